@@ -1,0 +1,52 @@
+// Serves the production build on 127.0.0.1, as the installable web app is served: static files,
+// with unknown paths answered by index.html so deep links work.
+import { createServer } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.wav': 'audio/wav',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+export function serveDist({ root = join(fileURLToPath(new URL('..', import.meta.url)), 'dist/brainvale'), port = 0, host = '127.0.0.1' } = {}) {
+  const base = normalize(root + sep);
+  const server = createServer(async (req, res) => {
+    try {
+      const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+      let file = normalize(join(base, path));
+      // Never serve outside the build folder.
+      if (!file.startsWith(base)) file = join(base, 'index.html');
+      const info = await stat(file).catch(() => undefined);
+      if (!info || info.isDirectory()) file = extname(path) ? '' : join(base, 'index.html');
+      if (!file) {
+        res.writeHead(404).end('not found');
+        return;
+      }
+      const body = await readFile(file);
+      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' });
+      res.end(body);
+    } catch {
+      res.writeHead(500).end('error');
+    }
+  });
+  return new Promise((resolve) =>
+    server.listen(port, host, () => {
+      const { port: actual } = server.address();
+      resolve({ url: `http://${host}:${actual}`, close: () => new Promise((r) => server.close(r)) });
+    }),
+  );
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const { url } = await serveDist({ port: Number(process.env.PORT ?? 8080) });
+  console.log(`Brainvale (production build) at ${url}`);
+}

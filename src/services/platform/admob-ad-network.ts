@@ -1,0 +1,40 @@
+import { Injectable } from '@angular/core';
+import { EventedAdNetwork } from './ad-network';
+
+/** The phone's ad network, through the community AdMob plugin; loaded only on devices. */
+@Injectable()
+export class AdMobAdNetwork extends EventedAdNetwork {
+  private readonly sdk = import('@capacitor-community/admob');
+
+  async initialize(): Promise<void> {
+    const { AdMob, RewardAdPluginEvents: R, InterstitialAdPluginEvents: I } = await this.sdk;
+    await AdMob.initialize();
+    await AdMob.addListener(R.Loaded, () => this.emit('rewardedLoaded'));
+    await AdMob.addListener(R.FailedToLoad, () => this.emit('rewardedFailedToLoad'));
+    await AdMob.addListener(R.Rewarded, () => this.emit('rewardGranted'));
+    await AdMob.addListener(R.Dismissed, () => this.emit('rewardedDismissed'));
+    await AdMob.addListener(I.Loaded, () => this.emit('interstitialLoaded'));
+    await AdMob.addListener(I.Dismissed, () => this.emit('interstitialDismissed'));
+    await AdMob.addListener(I.Showed, () => this.emit('interstitialShown'));
+  }
+
+  async loadRewarded(adUnitId: string): Promise<void> {
+    const { AdMob } = await this.sdk;
+    await AdMob.prepareRewardVideoAd({ adId: adUnitId }).catch(() => undefined);
+  }
+
+  async showRewarded(): Promise<void> {
+    const { AdMob } = await this.sdk;
+    await AdMob.showRewardVideoAd().catch(() => undefined);
+  }
+
+  async loadInterstitial(adUnitId: string): Promise<void> {
+    const { AdMob } = await this.sdk;
+    await AdMob.prepareInterstitial({ adId: adUnitId }).catch(() => undefined);
+  }
+
+  async showInterstitial(): Promise<void> {
+    const { AdMob } = await this.sdk;
+    await AdMob.showInterstitial().catch(() => undefined);
+  }
+}

@@ -1,0 +1,50 @@
+import type { Provider, Type } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { Clock, WebClock } from '../clock';
+import { MathRandom, Random } from '../random';
+import { AdNetwork } from './ad-network';
+import { AdMobAdNetwork } from './admob-ad-network';
+import { AudioPlayer, WebAudioPlayer } from './audio-player';
+import {
+  AppExit,
+  CapacitorAppExit,
+  CapacitorConfirmDialog,
+  CapacitorHaptics,
+  CapacitorLinkOpener,
+  CapacitorShareSheet,
+  ConfirmDialog,
+  Haptics,
+  LinkOpener,
+  ShareSheet,
+  WebAppExit,
+  WebConfirmDialog,
+  WebHaptics,
+  WebLinkOpener,
+  WebShareSheet,
+} from './device-actions';
+import { DeviceReady, IonicDeviceReady } from './device-ready';
+import { CapacitorKeyValueStore, KeyValueStore, WebKeyValueStore } from './key-value-store';
+import { IonicToastPresenter, ToastPresenter } from './toast-presenter';
+import { WebAdNetwork } from './web-ad-network';
+
+/** Binds every platform capability once, at start: the phone's plugins inside Capacitor, the web's own APIs elsewhere. */
+export function providePlatform(native = Capacitor.isNativePlatform()): Provider[] {
+  const pick = <T>(token: abstract new (...args: never[]) => T, web: Type<T>, phone: Type<T>): Provider => ({
+    provide: token,
+    useClass: native ? phone : web,
+  });
+  return [
+    { provide: Clock, useClass: WebClock },
+    { provide: Random, useClass: MathRandom },
+    { provide: DeviceReady, useClass: IonicDeviceReady },
+    { provide: ToastPresenter, useClass: IonicToastPresenter },
+    { provide: AudioPlayer, useClass: WebAudioPlayer },
+    pick(KeyValueStore, WebKeyValueStore, CapacitorKeyValueStore),
+    pick(AdNetwork, WebAdNetwork, AdMobAdNetwork),
+    pick(ShareSheet, WebShareSheet, CapacitorShareSheet),
+    pick(LinkOpener, WebLinkOpener, CapacitorLinkOpener),
+    pick(ConfirmDialog, WebConfirmDialog, CapacitorConfirmDialog),
+    pick(AppExit, WebAppExit, CapacitorAppExit),
+    pick(Haptics, WebHaptics, CapacitorHaptics),
+  ];
+}
