@@ -1,16 +1,21 @@
 import { inject } from '@angular/core';
 import { Router, type ActivatedRouteSnapshot, type CanActivateFn } from '@angular/router';
+import { CATEGORY_CODES, isCategoryCode, isColorName } from '../content/catalogue';
 import { DataService } from '../content/data.service';
-import { isCategoryCode, isColorName } from '../content/catalogue';
+import { clampProgress } from '../state/settings-record';
+import { SettingsService } from '../state/settings.service';
 
 /** Screens that show questions open only once the bank is in memory, so none is seen half-filled. */
 export const bankReady: CanActivateFn = async () => {
+  const data = inject(DataService);
+  const settings = inject(SettingsService);
   try {
-    await inject(DataService).loadBank();
-    return true;
+    await Promise.all([data.loadBank(), settings.readSettings().catch(() => undefined)]);
   } catch {
     return false;
   }
+  if (clampProgress(settings.store, (code) => data.getTotalLevels(code), CATEGORY_CODES)) settings.changed();
+  return true;
 };
 
 /** A typed or stale quiz link with an unknown category or colour leads to the category list instead. */

@@ -27,12 +27,14 @@ import { SettingsService } from '../state/settings.service';
         </ion-buttons>
         <ion-title class="frame__title">{{ title() }}</ion-title>
         <ion-buttons slot="end">
-          <ion-button class="frame__store" aria-label="Coins Store" (click)="storeTap.emit()">
-            <ion-icon slot="icon-only" name="cart" aria-hidden="true"></ion-icon>
+          <div class="frame__store-wrap">
+            <ion-button class="frame__store" aria-label="Coins Store" (click)="storeTap.emit()">
+              <ion-icon slot="icon-only" name="cart" aria-hidden="true"></ion-icon>
+            </ion-button>
             @if (smartAd.isRewardedLoaded()) {
-              <span class="frame__badge" aria-label="A video is ready">1</span>
+              <span class="frame__badge" role="status" aria-label="A video is ready">1</span>
             }
-          </ion-button>
+          </div>
           <div class="frame__coins" role="status" [attr.aria-label]="settings.coinsShown() + ' coins'">
             <img src="assets/coin.png" alt="" width="28" height="28" />
             <span class="frame__count">{{ settings.coinsShown() }}</span>

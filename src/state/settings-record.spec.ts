@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defaultSettings, localMidnight, mergeStored, progressOf } from './settings-record';
+import { clampProgress, defaultSettings, localMidnight, mergeStored, progressOf } from './settings-record';
 
 const codes = ['RANDOM', 'ART', 'WINE'];
 const now = new Date(2026, 11, 23, 15, 30).getTime();
@@ -64,5 +64,18 @@ describe('laying a stored record over the defaults', () => {
     const r = mergeStored(fresh(), JSON.parse('{"__proto__": {"polluted": true}, "constructor": {"x": 1}}'), codes);
     expect(({} as Record<string, unknown>)['polluted']).toBeUndefined();
     expect(Object.getPrototypeOf(r)).toBe(Object.prototype);
+  });
+});
+
+describe('keeping levels inside their lists', () => {
+  it('brings a level past the end back to the last level and leaves the rest', () => {
+    const r = mergeStored(fresh(), { ART: { level: 9, cleared: true }, WINE: { level: 1, cleared: false } }, codes);
+    const levels: Record<string, number> = { RANDOM: 120, ART: 2, WINE: 2 };
+    expect(clampProgress(r, (c) => levels[c], codes)).toBe(true);
+    expect([progressOf(r, 'ART'), progressOf(r, 'WINE')]).toEqual([
+      { level: 1, cleared: true },
+      { level: 1, cleared: false },
+    ]);
+    expect(clampProgress(r, (c) => levels[c], codes)).toBe(false);
   });
 });

@@ -109,3 +109,20 @@ function mergeFavorites(target: FavoriteFact[], stored: unknown[]): void {
   const good = stored.filter(isFavorite) as FavoriteFact[];
   good.forEach((entry, i) => (target[i] = { index: entry.index, date: entry.date }));
 }
+
+/**
+ * Keeps every stored level inside its list: a record written when a list was longer (or edited by
+ * hand) would otherwise point past the last level.
+ */
+export function clampProgress(record: SettingsRecord, levelsOf: (code: string) => number, codes: readonly string[]): boolean {
+  let changed = false;
+  for (const code of codes) {
+    const progress = progressOf(record, code);
+    const last = Math.max(0, levelsOf(code) - 1);
+    if (progress.level > last) {
+      progress.level = last;
+      changed = true;
+    }
+  }
+  return changed;
+}

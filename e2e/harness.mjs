@@ -1,0 +1,101 @@
+// Drives the production build in Debian's Chromium at a phone's size, as a player would.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+import { serveDist } from '../scripts/serve-dist.mjs';
+
+export const SETTINGS_KEY = 'BrainvaleSettings';
+export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+
+export function chromiumPath() {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting && existsSync(fromSetting)) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('No Chromium found: install Debian\'s chromium or set CHROMIUM_PATH');
+}
+
+export async function launch() {
+  const server = await serveDist();
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required'],
+  });
+  return {
+    url: server.url,
+    browser,
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/**
+ * A fresh phone with an empty store (or the given stored record). Every console error and
+ * uncaught exception is collected; `done()` fails the test if there were any.
+ */
+export async function openPhone(app, { stored, serviceWorkers = 'block', blockAds = false } = {}) {
+  const context = await app.browser.newContext({ ...PHONE, serviceWorkers, baseURL: app.url });
+  const problems = [];
+  if (stored !== undefined) {
+    await context.addInitScript(
+      ([key, value]) => {
+        if (!sessionStorage.getItem('seeded')) {
+          localStorage.setItem(key, value);
+          sessionStorage.setItem('seeded', '1');
+        }
+      },
+      [SETTINGS_KEY, typeof stored === 'string' ? stored : JSON.stringify(stored)],
+    );
+  }
+  if (blockAds) await context.route('**/assets/ads/**', (route) => route.abort());
+  const page = await context.newPage();
+  page.on('console', (m) => m.type() === 'error' && problems.push(`console: ${m.text()}`));
+  page.on('pageerror', (e) => problems.push(`uncaught: ${e.message}`));
+  return {
+    context,
+    page,
+    problems,
+    async done() {
+      await context.close();
+      if (problems.length) throw new Error(`browser reported problems:\n${problems.join('\n')}`);
+    },
+  };
+}
+
+export async function stored(page) {
+  return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), SETTINGS_KEY);
+}
+
+/** Waits until the stored record satisfies `test`. */
+export async function storedSoon(page, test, timeout = 5000) {
+  const start = Date.now();
+  for (;;) {
+    const record = await stored(page);
+    if (record && test(record)) return record;
+    if (Date.now() - start > timeout) throw new Error(`stored record never matched: ${JSON.stringify(record)}`);
+    await page.waitForTimeout(50);
+  }
+}
+
+export function visibleScreen(page, selector) {
+  // Ionic keeps earlier screens of the stack in the page, hidden; only the top one is visible.
+  return page.locator(`${selector}:not(.ion-page-hidden)`);
+}
+
+export async function coinsShown(page, selector) {
+  return Number(await visibleScreen(page, selector).locator('.frame__count').textContent());
+}
+
+/** Buttons on screen without a name a screen reader can announce, read from the accessibility tree. */
+export async function unnamedButtons(page) {
+  const tree = await page.locator('body').ariaSnapshot();
+  return tree.split('\n').filter((line) => /^\s*- button\s*(:|$)/.test(line));
+}

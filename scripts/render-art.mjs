@@ -1,0 +1,426 @@
+// Renders every Brainvale PNG from sources in the repo: category icons from
+// the Fluent Emoji Flat set (MIT, see THIRD_PARTY_NOTICES) and the hand-drawn
+// SVGs in art/. Also sanity-checks the SVGs that ship as SVG.
+// No system fonts are loaded and PNGs are encoded here without timestamps,
+// so re-running produces byte-identical files.
+// Usage (from the repo root): node scripts/render-art.mjs
+
+import { Resvg } from '@resvg/resvg-js';
+import { mkdirSync, readFileSync, writeFileSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync, constants as Z } from 'node:zlib';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(import.meta.url);
+const EMOJI = require('@iconify-json/fluent-emoji-flat/icons.json');
+
+const VIOLET = '#7b00bb';
+
+const CATEGORY_ICONS = {
+  RANDOM: 'game-die',
+  ACTIONMOVIES: 'collision',
+  ANIMALS: 'lion',
+  ANIMATEDMOVIES: 'film-frames',
+  ART: 'artist-palette',
+  AUTORACING: 'racing-car',
+  AWARDS: 'trophy',
+  BASEBALL: 'baseball',
+  BASKETBALL: 'basketball',
+  BIOLOGY: 'dna',
+  BIRDS: 'parrot',
+  BOXING: 'boxing-glove',
+  BRANDS: 'shopping-bags',
+  CAPITALCITIES: 'cityscape',
+  CELEBRITIES: 'star-struck',
+  CHEMISTRY: 'test-tube',
+  COLLEGESPORTS: 'graduation-cap',
+  COUNTRYMUSIC: 'banjo',
+  CRICKET: 'cricket-game',
+  DISNEY: 'castle',
+  EARTH: 'globe-showing-europe-africa',
+  FOOD: 'hamburger',
+  FOOTBALL: 'american-football',
+  FOREIGNFILMS: 'film-projector',
+  GOLF: 'flag-in-hole',
+  HIPHOP: 'radio',
+  HOCKEY: 'ice-hockey',
+  LANDMARKS: 'classical-building',
+  LITERATURE: 'books',
+  MOVIES00S: 'popcorn',
+  MOVIES10S: 'clapper-board',
+  MOVIES90S: 'videocassette',
+  MUSIC00S: 'headphone',
+  MUSIC10S: 'mobile-phone',
+  MUSIC90S: 'optical-disk',
+  MUSICRB: 'saxophone',
+  MYTHOLOGY: 'trident-emblem',
+  OCEANS: 'water-wave',
+  OLYMPICS: '1st-place-medal',
+  PETS: 'dog-face',
+  PLAYSMUSICALS: 'performing-arts',
+  POETRY: 'feather',
+  POPMUSIC: 'microphone',
+  REALITYTV: 'video-camera',
+  ROCKMUSIC: 'guitar',
+  SCIENCE: 'microscope',
+  SITCOMS: 'rolling-on-the-floor-laughing',
+  SOCCER: 'soccer-ball',
+  TECHNOLOGY: 'robot',
+  TENNIS: 'tennis',
+  TRAVEL: 'airplane',
+  TV00S: 'satellite-antenna',
+  TV10S: 'couch-and-lamp',
+  TV90S: 'television',
+  USGEOGRAPHY: 'national-park',
+  USHISTORY: 'statue-of-liberty',
+  VIDEOGAMES: 'video-game',
+  WINE: 'wine-glass',
+  WORLDGEOGRAPHY: 'world-map',
+  WORLDHISTORY: 'scroll',
+};
+
+// ---------------------------------------------------------------- SVG input
+
+function emojiSvg(name) {
+  let icon = EMOJI.icons[name];
+  const alias = EMOJI.aliases?.[name];
+  if (!icon && alias) {
+    // Only plain aliases; flips/rotations would need extra transforms.
+    if (Object.keys(alias).some((k) => k !== 'parent')) {
+      throw new Error(`Fluent Emoji Flat "${name}" is a transformed alias; pick another name`);
+    }
+    icon = EMOJI.icons[alias.parent];
+  }
+  if (!icon) throw new Error(`Fluent Emoji Flat has no icon named "${name}"`);
+  const w = icon.width ?? EMOJI.width ?? 32;
+  const h = icon.height ?? EMOJI.height ?? 32;
+  const left = icon.left ?? EMOJI.left ?? 0;
+  const top = icon.top ?? EMOJI.top ?? 0;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${left} ${top} ${w} ${h}" width="${w}" height="${h}">${icon.body}</svg>`;
+}
+
+const readArt = (file) => readFileSync(join(ROOT, 'art', file), 'utf8');
+
+function svgInner(svg, file) {
+  const m = /<svg\b[^>]*>([\s\S]*)<\/svg>\s*$/.exec(svg);
+  if (!m) throw new Error(`${file}: no <svg> root element`);
+  return m[1];
+}
+
+const SVG_OPEN = (w, h, vw = w, vh = h) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${vw} ${vh}">`;
+
+// ---------------------------------------------------------------- rendering
+
+function render(svg, width, height = width) {
+  const img = new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    font: { loadSystemFonts: false },
+    shapeRendering: 2,
+    logLevel: 'error',
+  }).render();
+  if (img.width !== width || img.height !== height) {
+    throw new Error(`rendered ${img.width}x${img.height}, expected ${width}x${height}`);
+  }
+  return { width: img.width, height: img.height, rgba: unpremultiply(img.pixels) };
+}
+
+// resvg hands back premultiplied RGBA; PNG wants straight alpha.
+function unpremultiply(src) {
+  const out = Buffer.alloc(src.length);
+  for (let i = 0; i < src.length; i += 4) {
+    const a = src[i + 3];
+    if (a === 0) continue; // fully transparent pixels stay 0,0,0,0 (compresses better)
+    if (a === 255) {
+      out[i] = src[i];
+      out[i + 1] = src[i + 1];
+      out[i + 2] = src[i + 2];
+    } else {
+      out[i] = Math.min(255, Math.round((src[i] * 255) / a));
+      out[i + 1] = Math.min(255, Math.round((src[i + 1] * 255) / a));
+      out[i + 2] = Math.min(255, Math.round((src[i + 2] * 255) / a));
+    }
+    out[i + 3] = a;
+  }
+  return out;
+}
+
+// ---------------------------------------------------------------- PNG encoder
+// Lossless, but smaller than resvg's own output: palette when the image has
+// at most 256 distinct colours, RGB when opaque, and the best of several
+// filter/deflate settings.
+
+const CRC_TABLE = (() => {
+  const t = new Uint32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    t[n] = c >>> 0;
+  }
+  return t;
+})();
+
+function crc32(buf) {
+  let c = 0xffffffff;
+  for (let i = 0; i < buf.length; i++) c = CRC_TABLE[(c ^ buf[i]) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+function paeth(a, b, c) {
+  const p = a + b - c;
+  const pa = Math.abs(p - a);
+  const pb = Math.abs(p - b);
+  const pc = Math.abs(p - c);
+  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+}
+
+function filterRow(type, row, prev, bpp, out) {
+  out[0] = type;
+  for (let i = 0; i < row.length; i++) {
+    const a = i >= bpp ? row[i - bpp] : 0;
+    const b = prev ? prev[i] : 0;
+    const c = prev && i >= bpp ? prev[i - bpp] : 0;
+    let v = row[i];
+    if (type === 1) v -= a;
+    else if (type === 2) v -= b;
+    else if (type === 3) v -= (a + b) >> 1;
+    else if (type === 4) v -= paeth(a, b, c);
+    out[i + 1] = v & 0xff;
+  }
+}
+
+// mode 0-4: that filter on every row; 5: per-row minimum sum of |signed bytes|.
+function filterImage(rows, bpp, mode) {
+  const stride = rows[0].length + 1;
+  const out = Buffer.alloc(stride * rows.length);
+  const tmp = Buffer.alloc(stride);
+  rows.forEach((row, y) => {
+    const prev = y > 0 ? rows[y - 1] : null;
+    const dst = out.subarray(y * stride, (y + 1) * stride);
+    if (mode < 5) return filterRow(mode, row, prev, bpp, dst);
+    let best = Infinity;
+    for (let t = 0; t < 5; t++) {
+      filterRow(t, row, prev, bpp, tmp);
+      let sum = 0;
+      for (let i = 1; i < stride; i++) sum += tmp[i] < 128 ? tmp[i] : 256 - tmp[i];
+      if (sum < best) {
+        best = sum;
+        tmp.copy(dst);
+      }
+    }
+  });
+  return out;
+}
+
+function smallestIdat(rows, bpp, modes) {
+  let best = null;
+  for (const mode of modes) {
+    const raw = filterImage(rows, bpp, mode);
+    for (const strategy of [Z.Z_DEFAULT_STRATEGY, Z.Z_FILTERED]) {
+      const z = deflateSync(raw, { level: 9, memLevel: 9, strategy });
+      if (!best || z.length < best.length) best = z;
+    }
+  }
+  return best;
+}
+
+function ihdr(w, h, depth, colourType) {
+  const b = Buffer.alloc(13);
+  b.writeUInt32BE(w, 0);
+  b.writeUInt32BE(h, 4);
+  b[8] = depth;
+  b[9] = colourType;
+  return b; // compression, filter, interlace all 0
+}
+
+const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+function encodeTrueColour({ width, height, rgba }) {
+  let opaque = true;
+  for (let i = 3; i < rgba.length; i += 4) if (rgba[i] !== 255) { opaque = false; break; }
+  const bpp = opaque ? 3 : 4;
+  const rows = [];
+  for (let y = 0; y < height; y++) {
+    const row = Buffer.alloc(width * bpp);
+    for (let x = 0; x < width; x++) {
+      const s = (y * width + x) * 4;
+      rgba.copy(row, x * bpp, s, s + bpp);
+    }
+    rows.push(row);
+  }
+  const idat = smallestIdat(rows, bpp, [0, 1, 2, 3, 4, 5]);
+  return Buffer.concat([
+    SIGNATURE,
+    chunk('IHDR', ihdr(width, height, 8, opaque ? 2 : 6)),
+    chunk('IDAT', idat),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+function encodeIndexed({ width, height, rgba }) {
+  const counts = new Map();
+  for (let i = 0; i < rgba.length; i += 4) {
+    const c = rgba.readUInt32BE(i);
+    counts.set(c, (counts.get(c) ?? 0) + 1);
+    if (counts.size > 256) return null;
+  }
+  // Translucent entries first so tRNS stays short; ties broken by value for determinism.
+  const palette = [...counts.keys()].sort((p, q) => {
+    const ap = p & 0xff;
+    const aq = q & 0xff;
+    if ((ap === 255) !== (aq === 255)) return ap === 255 ? 1 : -1;
+    return p - q;
+  });
+  const index = new Map(palette.map((c, i) => [c, i]));
+  const depth = palette.length <= 2 ? 1 : palette.length <= 4 ? 2 : palette.length <= 16 ? 4 : 8;
+  const perByte = 8 / depth;
+  const rows = [];
+  for (let y = 0; y < height; y++) {
+    const row = Buffer.alloc(Math.ceil(width / perByte));
+    for (let x = 0; x < width; x++) {
+      const i = index.get(rgba.readUInt32BE((y * width + x) * 4));
+      row[Math.floor(x / perByte)] |= i << (8 - depth * ((x % perByte) + 1));
+    }
+    rows.push(row);
+  }
+  const plte = Buffer.alloc(palette.length * 3);
+  const alphas = [];
+  palette.forEach((c, i) => {
+    plte[i * 3] = (c >>> 24) & 0xff;
+    plte[i * 3 + 1] = (c >>> 16) & 0xff;
+    plte[i * 3 + 2] = (c >>> 8) & 0xff;
+    alphas.push(c & 0xff);
+  });
+  while (alphas.length && alphas[alphas.length - 1] === 255) alphas.pop();
+  const idat = smallestIdat(rows, 1, [0, 5]);
+  return Buffer.concat([
+    SIGNATURE,
+    chunk('IHDR', ihdr(width, height, depth, 3)),
+    chunk('PLTE', plte),
+    ...(alphas.length ? [chunk('tRNS', Buffer.from(alphas))] : []),
+    chunk('IDAT', idat),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+function encodePng(image) {
+  const full = encodeTrueColour(image);
+  const indexed = encodeIndexed(image);
+  return indexed && indexed.length < full.length ? indexed : full;
+}
+
+// ---------------------------------------------------------------- outputs
+
+const written = [];
+
+function writePng(relPath, image) {
+  const file = join(ROOT, relPath);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, encodePng(image));
+  written.push(file);
+}
+
+function renderCategoryIcons() {
+  // Resolve every name first so a typo fails before any file is touched.
+  const svgs = Object.entries(CATEGORY_ICONS).map(([code, name]) => [code, emojiSvg(name)]);
+  for (const [code, svg] of svgs) writePng(`src/assets/icons/${code}.png`, render(svg, 128));
+}
+
+function renderSimpleArt() {
+  const jobs = [
+    ['coin.svg', 'src/assets/coin.png', 96, 96],
+    ['video.svg', 'src/assets/video.png', 128, 128],
+    ['logo.svg', 'src/assets/logo_boy_clear.png', 600, 360],
+    ['wheel_on.svg', 'src/assets/wheel_on.png', 128, 128],
+    ['wheel_off.svg', 'src/assets/wheel_off.png', 128, 128],
+    ['ad.svg', 'src/assets/ad.png', 64, 64],
+  ];
+  for (const [src, out, w, h] of jobs) writePng(out, render(readArt(src), w, h));
+}
+
+// The mark alone on violet must stay inside the maskable safe zone
+// (a centred circle with 40% of the icon size as radius).
+function assertInsideSafeZone(image) {
+  const { width, height, rgba } = image;
+  const r = 0.4 * width;
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const dx = x + 0.5 - width / 2;
+      const dy = y + 0.5 - height / 2;
+      if (dx * dx + dy * dy > r * r && rgba[(y * width + x) * 4 + 3] > 24) {
+        throw new Error(`art/icon.svg: #mark leaves the maskable safe zone at (${x}, ${y}) of ${width}px`);
+      }
+    }
+  }
+}
+
+function renderAppIcons() {
+  const icon = readArt('icon.svg');
+  const inner = svgInner(icon, 'icon.svg');
+  if (!/id="mark"/.test(inner)) throw new Error('art/icon.svg: missing <g id="mark">');
+
+  writePng('src/assets/app-icons/icon-192.png', render(icon, 192));
+  writePng('src/assets/app-icons/icon-512.png', render(icon, 512));
+  writePng('src/favicon.png', render(icon, 64));
+  writePng('resources/icon.png', render(icon, 1024));
+
+  const markOnly = `${SVG_OPEN(1024, 1024)}<defs>${inner}</defs><use href="#mark"/></svg>`;
+  assertInsideSafeZone(render(markOnly, 512));
+  const maskable = `${SVG_OPEN(1024, 1024)}<defs>${inner}</defs><rect width="1024" height="1024" fill="${VIOLET}"/><use href="#mark"/></svg>`;
+  writePng('src/assets/app-icons/maskable-512.png', render(maskable, 512));
+
+  // Splash: the icon as a rounded tile in the middle, well inside the area
+  // that survives cropping to portrait or landscape.
+  const S = 2732;
+  const T = 800;
+  const o = (S - T) / 2;
+  const splash =
+    `${SVG_OPEN(S, S)}<defs><clipPath id="splashTile"><rect x="${o}" y="${o}" width="${T}" height="${T}" rx="${T * 0.22}"/></clipPath></defs>` +
+    `<rect width="${S}" height="${S}" fill="${VIOLET}"/>` +
+    `<rect x="${o}" y="${o + 24}" width="${T}" height="${T}" rx="${T * 0.22}" fill="#2a0040" opacity="0.3"/>` +
+    `<g clip-path="url(#splashTile)"><svg x="${o}" y="${o}" width="${T}" height="${T}" viewBox="0 0 1024 1024">${inner}</svg></g></svg>`;
+  writePng('resources/splash.png', render(splash, S));
+}
+
+// These ship as SVG (shown through <img>), so they must be self-contained.
+function checkShippedSvgs() {
+  const checks = [
+    ['src/assets/pattern.svg', 8 * 1024],
+    ['src/assets/ads/promo.svg', 20 * 1024],
+  ];
+  for (const [rel, maxBytes] of checks) {
+    const file = join(ROOT, rel);
+    const text = readFileSync(file, 'utf8');
+    const size = statSync(file).size;
+    if (size > maxBytes) throw new Error(`${rel}: ${size} bytes, limit ${maxBytes}`);
+    if (/<script|javascript:|@import|(?:href|src)\s*=\s*["'](?!#)|url\(\s*["']?(?!#)/i.test(text)) {
+      throw new Error(`${rel}: scripts or external references are not allowed`);
+    }
+    new Resvg(text, { font: { loadSystemFonts: false }, logLevel: 'off' }); // throws on malformed XML
+    written.push(file);
+  }
+}
+
+renderCategoryIcons();
+renderSimpleArt();
+renderAppIcons();
+checkShippedSvgs();
+
+let total = 0;
+for (const file of written) {
+  const size = statSync(file).size;
+  total += size;
+  console.log(`${String(size).padStart(8)}  ${relative(ROOT, file)}`);
+}
+console.log(`${String(total).padStart(8)}  total (${written.length} files)`);
