@@ -17,11 +17,16 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-export function serveDist({ root = join(fileURLToPath(new URL('..', import.meta.url)), 'dist/brainvale'), port = 0, host = '127.0.0.1' } = {}) {
+export function serveDist({ root = join(fileURLToPath(new URL('..', import.meta.url)), 'dist/brainvale'), port = 0, host = '127.0.0.1', extra = {} } = {}) {
   const base = normalize(root + sep);
   const server = createServer(async (req, res) => {
     try {
       const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+      if (path in extra) {
+        res.writeHead(200, { 'content-type': TYPES[extname(path)] ?? 'text/html; charset=utf-8', 'cache-control': 'no-cache' });
+        res.end(extra[path]);
+        return;
+      }
       let file = normalize(join(base, path));
       // Never serve outside the build folder.
       if (!file.startsWith(base)) file = join(base, 'index.html');

@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { launch, openPhone, visibleScreen } from './harness.mjs';
+
+let app;
+before(async () => (app = await launch()));
+after(() => app.close());
+
+describe('the installable web app', () => {
+  it('is installable: a manifest with icons, and a service worker', async () => {
+    const phone = await openPhone(app);
+    const { page } = phone;
+    await page.goto('/');
+    const manifest = await page.evaluate(async () => (await fetch(document.querySelector('link[rel=manifest]').href)).json());
+    assert.equal(manifest.name, 'Brainvale');
+    assert.equal(manifest.display, 'standalone');
+    for (const icon of manifest.icons) assert.equal((await page.request.get(icon.src)).status(), 200, icon.src);
+    assert.equal((await page.request.get('/ngsw-worker.js')).status(), 200);
+    await phone.done();
+  });
+
+  it('plays on a second visit with the network gone', async () => {
+    const phone = await openPhone(app, { serviceWorkers: 'allow' });
+    const { page, context } = phone;
+    await page.goto('/');
+    await page.getByRole('button', { name: 'START' }).waitFor();
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    // Wait until the worker has cached the app and its assets.
+    for (let i = 0; ; i++) {
+      const cached = await page.evaluate(async () => {
+        const names = await caches.keys();
+        let count = 0;
+        for (const name of names) count += (await (await caches.open(name)).keys()).length;
+        return count;
+      });
+      if (cached > 80) break;
+      assert.ok(i < 100, `only ${cached} responses cached`);
+      await page.waitForTimeout(200);
+    }
+    // The second visit: now under the worker's control.
+    await page.reload();
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByRole('button', { name: 'START' }).click();
+    const categories = visibleScreen(page, 'app-categories');
+    await categories.locator('.category-card').nth(59).waitFor();
+    await categories.getByRole('button', { name: 'Play Pets' }).click();
+    await visibleScreen(page, 'app-main').getByText(' Level 1 ').waitFor();
+    const icon = await categories.locator('[data-cat="PETS"] img').evaluate((img) => img.naturalWidth);
+    assert.ok(icon > 0, 'icons come from the cache');
+    // Offline, the ad network cannot load its clip: that is expected and not a fault of the app.
+    phone.problems.splice(0, phone.problems.length, ...phone.problems.filter((p) => !/ERR_INTERNET_DISCONNECTED|net::|Failed to fetch/.test(p)));
+    await phone.done();
+  });
+});
