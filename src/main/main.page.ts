@@ -1,55 +1,372 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, NavController, type ViewDidEnter, type ViewWillLeave } from '@ionic/angular';
+import { IonContent, IonIcon, NavController, type ViewWillEnter, type ViewWillLeave } from '@ionic/angular';
+import type { Subscription } from 'rxjs';
 import { BackButton, type BackButtonClaim } from '../app/back-button';
 import { CoinsStoreDialogComponent } from '../app/coins-store-dialog.component';
 import { HeaderFrameComponent } from '../app/header-frame.component';
 import { OverlayDialogs } from '../app/overlay-dialogs';
 import { StoreDialogState } from '../app/store-dialog-state';
+import { DataService } from '../content/data.service';
+import { applyExpertOpinion } from '../content/lifelines';
+import type { Quiz, QuizQuestion } from '../content/quiz';
+import { environment } from '../environments/environment';
+import { AnimationService } from '../services/animation.service';
 import { Clock } from '../services/clock';
-import { progressOf } from '../state/settings-record';
-import { SettingsService } from '../state/settings.service';
-import { StoreService } from '../state/store.service';
+import { LinkOpener, ShareSheet } from '../services/platform/device-actions';
+import { SmartAdService } from '../services/smart-ad.service';
+import type { SoundName } from '../services/smart-audio.service';
+import { ToastService } from '../services/toast.service';
+import { canAfford } from '../state/coin-ledger';
+import { progressOf, type CategoryProgress } from '../state/settings-record';
+import { COIN_COUNT_MS, SettingsService } from '../state/settings.service';
+import { NOT_ENOUGH_COINS_TEXT, StoreService } from '../state/store.service';
+import { StarsBurstComponent } from './stars-burst.component';
 
+export const QUIZ_TICKER_MS = 5000;
+export const EVALUATE_MS = 350;
+export const SHOW_RESULT_MS = 800;
+export const UNLOCK_MS = 500;
+export const LIFELINE_MS = 300;
+export const LEAVE_WAIT_MS = 200;
+export const SHARE_WAIT_MS = 250;
+export const MULTIPLIED_TEXT = 'Reward multiplyed!';
+
+export type Lifeline = 'fiftyFifty' | 'majorityVotes' | 'expertOpinion';
+
+export function addedText(amount: number): string {
+  return `+${amount} coins added!`;
+}
+
+/** Whether a lifeline has been bought on a question already. */
+export function isUsed(lifeline: Lifeline, q: QuizQuestion): boolean {
+  return lifeline === 'fiftyFifty' ? q.fiftyFifty : lifeline === 'majorityVotes' ? q.votes.length > 0 : q.expertOpinion;
+}
+
+/** The quiz screen: one level of one category, question by question. */
 @Component({
   selector: 'app-main',
-  imports: [IonContent, HeaderFrameComponent, CoinsStoreDialogComponent],
+  imports: [IonContent, IonIcon, HeaderFrameComponent, CoinsStoreDialogComponent, StarsBurstComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './main.page.html',
   styleUrl: './main.page.css',
 })
-export class MainPage implements ViewDidEnter, ViewWillLeave {
+export class MainPage implements ViewWillEnter, ViewWillLeave {
   private readonly clock = inject(Clock);
   private readonly nav = inject(NavController);
   private readonly backButton = inject(BackButton);
   private readonly settings = inject(SettingsService);
+  private readonly data = inject(DataService);
+  private readonly toast = inject(ToastService);
+  private readonly shareSheet = inject(ShareSheet);
+  private readonly links = inject(LinkOpener);
+  readonly smartAd = inject(SmartAdService);
   readonly store = inject(StoreService);
+  readonly animation = inject(AnimationService);
 
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
   readonly category = this.params.get('category') ?? '';
   readonly color = this.params.get('color') ?? '';
+  readonly options = ['A', 'B', 'C', 'D'] as const;
 
   readonly dialogs = new OverlayDialogs(this.clock);
   readonly storeDialog = new StoreDialogState(this.dialogs, this.store, this.clock);
-  private subscription?: BackButtonClaim;
 
-  readonly title = computed(() => {
+  /** The quiz in play; it is changed in place, so every change is announced with `refresh()`. */
+  readonly quiz = signal<Quiz | undefined>(undefined, { equal: () => false });
+  readonly solution = signal<string[]>([]);
+  readonly rewardAmount = signal(this.store.winRewardAmount);
+  locked = false;
+
+  /** Lifelines whose purchase is waiting out its 300 ms: a second tap then buys nothing. */
+  private readonly buying = new Set<Lifeline>();
+  /** Set once a result dialog's button has started to close it, so a second tap does nothing. */
+  private dialogBusy = false;
+  private subscription?: BackButtonClaim;
+  private rewardCoinsMultiplyerSubscription?: Subscription;
+
+  readonly progress = computed<CategoryProgress>(() => {
     this.settings.revision();
-    return ` Level ${progressOf(this.settings.store, this.category).level + 1} `;
+    return { ...progressOf(this.settings.store, this.category) };
+  });
+  readonly title = computed(() => ` Level ${this.progress().level + 1} `);
+  /** The true balance, for the look of the Extra life button. */
+  readonly balance = computed(() => {
+    this.settings.revision();
+    return this.settings.store.coins;
+  });
+  readonly question = computed(() => {
+    const quiz = this.quiz();
+    return quiz?.questions[quiz.currentIndex];
   });
 
-  ionViewDidEnter(): void {
+  private get record(): CategoryProgress {
+    return progressOf(this.settings.store, this.category);
+  }
+
+  ionViewWillEnter(): void {
+    this.generateQuiz();
+    this.incrementGame();
+    this.subscribeToRewardCoinsMultiplyer();
+    this.animation.startInfiniteAnimation(QUIZ_TICKER_MS);
     // On this screen the hardware button neither goes back nor leaves the app.
     this.subscription = this.backButton.claim(1, () => undefined);
   }
 
   ionViewWillLeave(): void {
+    this.unsubscribe();
+    this.showInterstitialAd();
     this.subscription?.release();
     this.subscription = undefined;
+    this.animation.stopInfiniteAnimation();
+    if (this.quiz()?.completed) this.collectReward();
+  }
+
+  generateQuiz(): void {
+    this.locked = false;
+    this.rewardAmount.set(this.store.winRewardAmount);
+    this.solution.set([]);
+    this.quiz.set(this.data.generateQuiz(this.category, this.record.level, this.data.perLevelQuestions));
+  }
+
+  incrementGame(): void {
+    this.settings.store.gamesPlayed++;
+  }
+
+  incrementLevel(): void {
+    this.record.level++;
+    this.settings.changed();
+  }
+
+  playSound(name: SoundName): void {
+    this.store.playSound(name);
+  }
+
+  async check(value: string, removed: boolean): Promise<void> {
+    if (this.locked || removed) return;
+    this.playSound('tap');
+    this.locked = true;
+    await this.clock.delay(EVALUATE_MS);
+    const quiz = this.quiz();
+    const q = this.question();
+    if (!quiz || !q) return;
+    this.solution.set([value, q.answer]);
+    q.answered = true;
+    this.refresh();
+    if (value === q.answer) {
+      quiz.score++;
+      this.playSound('correct');
+      await this.clock.delay(SHOW_RESULT_MS);
+      this.next();
+    } else {
+      this.playSound('wrong');
+      await this.clock.delay(SHOW_RESULT_MS);
+      this.levelFailed();
+    }
+  }
+
+  async next(): Promise<void> {
+    const quiz = this.quiz();
+    if (!quiz) return;
+    if (quiz.currentIndex === quiz.questions.length - 1) {
+      this.levelCompleted();
+      return;
+    }
+    quiz.currentIndex++;
+    this.refresh();
+    await this.clock.delay(UNLOCK_MS);
+    this.locked = false;
+  }
+
+  levelCompleted(): void {
+    this.dialogBusy = false;
+    this.dialogs.animateIn();
+    this.animation.shine();
+    this.checkAllCleared();
+    this.quiz()!.completed = true;
+    this.refresh();
+    this.playSound('complete');
+  }
+
+  checkAllCleared(): void {
+    if (this.data.getTotalLevels(this.category) === this.record.level + 1) this.record.cleared = true;
+  }
+
+  levelFailed(): void {
+    this.dialogBusy = false;
+    this.dialogs.animateIn();
+    this.quiz()!.failed = true;
+    this.refresh();
+    this.playSound('failed');
+  }
+
+  /** Every sixth game begun is followed by an interstitial. */
+  showInterstitialAd(): void {
+    const games = this.settings.store.gamesPlayed;
+    if (games > 0 && games % 6 === 0) this.smartAd.showInterstitialAd();
+  }
+
+  async updateCoins(amount: number): Promise<void> {
+    this.playSound('coins');
+    const c = this.settings.store.coins;
+    this.settings.updateCoins(c, c + amount, COIN_COUNT_MS);
+    await this.clock.delay(SHOW_RESULT_MS);
+    void this.toast.presentToast(addedText(amount), 'success');
+  }
+
+  deductCoins(amount: number): void {
+    this.playSound('coins');
+    const c = this.settings.store.coins;
+    this.settings.updateCoins(c, c - amount, COIN_COUNT_MS);
+  }
+
+  // Lifelines
+
+  fiftyFifty(): Promise<void> {
+    return this.buy('fiftyFifty', this.store.fiftyFiftyAmount, (q) => this.data.applyFiftyFifty(q));
+  }
+
+  communityVotes(): Promise<void> {
+    return this.buy('majorityVotes', this.store.majorityVotesAmount, (q) => void this.data.getVotes(100, 4, q));
+  }
+
+  expertOpinion(): Promise<void> {
+    return this.buy('expertOpinion', this.store.expertOpinionAmount, applyExpertOpinion);
+  }
+
+  watchAd(): void {
+    void this.store.watchAd('rewardCoins');
+  }
+
+  /**
+   * Buys a lifeline for the question on screen when the 300 ms wait ends (the next question if the
+   * quiz moved on meanwhile). The balance tested is the true one, so changes still being counted on
+   * screen can never take it below 0.
+   */
+  private async buy(lifeline: Lifeline, price: number, apply: (q: QuizQuestion) => void): Promise<void> {
+    this.playSound('tap');
+    const atTap = this.question();
+    if (!atTap || isUsed(lifeline, atTap) || this.buying.has(lifeline)) return;
+    this.buying.add(lifeline);
+    await this.clock.delay(LIFELINE_MS);
+    this.buying.delete(lifeline);
+    const q = this.question();
+    if (!q || isUsed(lifeline, q)) return;
+    if (!canAfford(this.settings.store.coins, price)) {
+      void this.toast.presentToast(NOT_ENOUGH_COINS_TEXT, 'error');
+      return;
+    }
+    this.playSound('hint');
+    apply(q);
+    this.refresh();
+    this.deductCoins(price);
+  }
+
+  // Tripling the reward
+
+  subscribeToRewardCoinsMultiplyer(): void {
+    this.rewardCoinsMultiplyerSubscription = this.smartAd.getrewardCoinsMultiplyerObservable().subscribe(() => this.tripleReward());
+  }
+
+  unsubscribe(): void {
+    this.rewardCoinsMultiplyerSubscription?.unsubscribe();
+    this.rewardCoinsMultiplyerSubscription = undefined;
+  }
+
+  watchAdMultiplyer(): void {
+    void this.store.watchAd('rewardCoinsMultiplyer');
+  }
+
+  private tripleReward(): void {
+    this.playSound('reward');
+    this.rewardAmount.set(this.store.winRewardAmount * this.store.rewardMultiplyer);
+    void this.toast.presentToast(MULTIPLIED_TEXT, 'success');
+  }
+
+  // Result dialogs
+
+  async extraLife(): Promise<void> {
+    this.playSound('tap');
+    if (this.dialogBusy) return;
+    if (!canAfford(this.settings.store.coins, this.store.extraLifeAmount)) {
+      void this.toast.presentToast(NOT_ENOUGH_COINS_TEXT, 'error');
+      return;
+    }
+    this.dialogBusy = true;
+    await this.dialogs.close();
+    const quiz = this.quiz()!;
+    const q = quiz.questions[quiz.currentIndex];
+    this.solution.set([]);
+    this.locked = false;
+    quiz.failed = false;
+    q.options = this.data.shuffle(q.options);
+    this.refresh();
+    this.deductCoins(this.store.extraLifeAmount);
+  }
+
+  async retry(): Promise<void> {
+    this.playSound('tap');
+    if (this.dialogBusy) return;
+    this.dialogBusy = true;
+    this.showInterstitialAd();
+    await this.dialogs.close();
+    this.generateQuiz();
+    this.incrementGame();
+  }
+
+  async nextLevel(): Promise<void> {
+    this.playSound('tap');
+    if (this.dialogBusy || this.record.cleared) return;
+    this.dialogBusy = true;
+    this.showInterstitialAd();
+    await this.dialogs.close();
+    void this.updateCoins(this.rewardAmount());
+    this.incrementLevel();
+    this.settings.setSettings();
+    this.generateQuiz();
+    this.incrementGame();
+  }
+
+  async home(): Promise<void> {
+    await this.leave('/home');
+  }
+
+  async menu(): Promise<void> {
+    await this.leave('/categories');
+  }
+
+  async share(): Promise<void> {
+    this.playSound('tap');
+    await this.clock.delay(SHARE_WAIT_MS);
+    await this.shareSheet.share({ message: '', subject: '', url: environment.storeListingUrl });
+  }
+
+  async rateGame(): Promise<void> {
+    this.playSound('tap');
+    await this.clock.delay(SHARE_WAIT_MS);
+    await this.links.open(environment.storeListingUrl);
   }
 
   categoriesPage(): void {
-    this.store.playSound('cancel');
+    this.playSound('cancel');
     void this.nav.navigateBack('/categories');
+  }
+
+  private async leave(path: string): Promise<void> {
+    this.playSound('cancel');
+    if (this.dialogBusy) return;
+    this.dialogBusy = true;
+    await this.clock.delay(LEAVE_WAIT_MS);
+    await this.nav.navigateBack(path);
+  }
+
+  /** Pays a cleared level on the way out; the level goes up with the payment's own save. */
+  private collectReward(): void {
+    if (!this.record.cleared) this.incrementLevel();
+    void this.updateCoins(this.rewardAmount());
+  }
+
+  private refresh(): void {
+    this.quiz.set(this.quiz());
   }
 }
