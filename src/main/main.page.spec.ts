@@ -63,7 +63,7 @@ describe('entering the quiz screen', () => {
     art().level = 1;
     const page = enter();
     expect(page.quiz()!.questions.map((x) => x.question).sort()).toEqual([5, 6, 7, 8, 9].map((i) => `Question ${i}?`));
-    expect([settings.store.gamesPlayed, page.rewardAmount(), page.locked]).toEqual([1, 100, false]);
+    expect([settings.store.gamesPlayed, page.rewardAmount(), page.locked()]).toEqual([1, 100, false]);
     expect(back.press()).toBe(true);
     expect(nav.went).toEqual([]);
     await p.clock.advance(5000);
@@ -98,7 +98,7 @@ describe('answering', () => {
     tryAgain();
     expect(sounds()).toEqual(['tap', 'correct']);
     await p.clock.advance(1);
-    expect(page.locked).toBe(false);
+    expect(page.locked()).toBe(false);
     expect(page.quiz()!.score).toBe(1);
   });
 
@@ -123,7 +123,7 @@ describe('answering', () => {
     void page.expertOpinion();
     await p.clock.advance(300);
     void page.check(wrongOf(page), true);
-    expect([page.locked, sounds().filter((s) => s === 'tap').length]).toEqual([false, 1]);
+    expect([page.locked(), sounds().filter((s) => s === 'tap').length]).toEqual([false, 1]);
   });
 
   it('opens the level-cleared dialog 1150 ms after the fifth right answer', async () => {
@@ -258,7 +258,7 @@ describe('the level-failed dialog', () => {
     expect(page.quiz()!.failed).toBe(true);
     await p.clock.advance(1);
     expect(page.quiz()!.failed).toBe(false);
-    expect([page.solution(), page.locked, coins()]).toEqual([[], false, 0]);
+    expect([page.solution(), page.locked(), coins()]).toEqual([[], false, 0]);
     expect(q(page).question).toBe(before.question);
     expect(q(page).votes).toEqual(votes);
     expect(q(page).options.filter((o) => o.removed).map((o) => o.value).sort()).toEqual(removed);
@@ -323,6 +323,7 @@ describe('the level-cleared dialog', () => {
     const page = enter();
     await clear(page);
     expect(art()).toEqual({ level: 1, cleared: true });
+    expect(page.progress().cleared).toBe(true);
     void page.nextLevel();
     await p.clock.advance(600);
     expect(coins()).toBe(1000);

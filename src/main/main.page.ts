@@ -76,7 +76,8 @@ export class MainPage implements ViewWillEnter, ViewWillLeave {
   readonly quiz = signal<Quiz | undefined>(undefined, { equal: () => false });
   readonly solution = signal<string[]>([]);
   readonly rewardAmount = signal(this.store.winRewardAmount);
-  locked = false;
+  /** While set, taps on answers are ignored; shown to assistive technology as a busy answer list. */
+  readonly locked = signal(false);
 
   /** Lifelines whose purchase is waiting out its 300 ms: a second tap then buys nothing. */
   private readonly buying = new Set<Lifeline>();
@@ -123,7 +124,7 @@ export class MainPage implements ViewWillEnter, ViewWillLeave {
   }
 
   generateQuiz(): void {
-    this.locked = false;
+    this.locked.set(false);
     this.rewardAmount.set(this.store.winRewardAmount);
     this.solution.set([]);
     this.quiz.set(this.data.generateQuiz(this.category, this.record.level, this.data.perLevelQuestions));
@@ -143,9 +144,9 @@ export class MainPage implements ViewWillEnter, ViewWillLeave {
   }
 
   async check(value: string, removed: boolean): Promise<void> {
-    if (this.locked || removed) return;
+    if (this.locked() || removed) return;
     this.playSound('tap');
-    this.locked = true;
+    this.locked.set(true);
     await this.clock.delay(EVALUATE_MS);
     const quiz = this.quiz();
     const q = this.question();
@@ -175,7 +176,7 @@ export class MainPage implements ViewWillEnter, ViewWillLeave {
     quiz.currentIndex++;
     this.refresh();
     await this.clock.delay(UNLOCK_MS);
-    this.locked = false;
+    this.locked.set(false);
   }
 
   levelCompleted(): void {
@@ -189,7 +190,9 @@ export class MainPage implements ViewWillEnter, ViewWillLeave {
   }
 
   checkAllCleared(): void {
-    if (this.data.getTotalLevels(this.category) === this.record.level + 1) this.record.cleared = true;
+    if (this.data.getTotalLevels(this.category) !== this.record.level + 1) return;
+    this.record.cleared = true;
+    this.settings.changed();
   }
 
   levelFailed(): void {
@@ -297,7 +300,7 @@ export class MainPage implements ViewWillEnter, ViewWillLeave {
     const quiz = this.quiz()!;
     const q = quiz.questions[quiz.currentIndex];
     this.solution.set([]);
-    this.locked = false;
+    this.locked.set(false);
     quiz.failed = false;
     q.options = this.data.shuffle(q.options);
     this.refresh();
