@@ -1,10 +1,30 @@
 // Validates the content sources; exits non-zero listing every file and line that breaks a rule.
 import { checkBank, formatProblem } from '../src/content/bank-rules.ts';
-import { listPngs, readBankFiles, readCodes } from './content-files.mjs';
+import { checkFacts } from '../src/content/facts-rules.ts';
+import { listPngs, readBankFiles, readCodes, readFacts, readGames } from './content-files.mjs';
 
 const codes = readCodes();
 const files = readBankFiles();
-const problems = checkBank({ files, codes, images: listPngs('images'), icons: listPngs('icons') });
+const facts = readFacts();
+const problems = [
+  ...checkBank({ files, codes, images: listPngs('images'), icons: listPngs('icons') }),
+  ...checkFacts(facts).map((p) => ({ file: 'facts.txt', ...p })),
+  ...checkGames(readGames(), listPngs('games')),
+];
+
+function checkGames(games, pictures) {
+  const found = [];
+  if (games.length !== 26) found.push({ file: 'games.json', line: 0, rule: `lists ${games.length} games; the catalogue has 26` });
+  games.forEach((g, i) => {
+    const add = (rule) => found.push({ file: 'games.json', line: i + 1, rule: `entry ${i + 1}: ${rule}` });
+    if (!/^[a-z0-9]+$/.test(g.img ?? '')) add(`picture key "${g.img}" must be lower-case letters and digits`);
+    else if (!pictures.has(`${g.img}.png`)) add(`picture games/${g.img}.png is missing`);
+    if (!['free', 'paid'].includes(g.price)) add('price must be "free" or "paid"');
+    if (!g.name) add('has no name');
+    if (!/^https:\/\//.test(g.url ?? '')) add('link must be an https address');
+  });
+  return found;
+}
 
 if (problems.length) {
   for (const p of problems) console.error(formatProblem(p));
@@ -12,4 +32,4 @@ if (problems.length) {
   process.exit(1);
 }
 const rows = files.reduce((n, f) => n + f.text.split('\n').filter((l) => l && !l.startsWith('#')).length, 0);
-console.log(`content check: ${codes.length} categories, ${rows} questions, all rules hold`);
+console.log(`content check: ${codes.length} categories, ${rows} questions, ${facts.length} facts, ${readGames().length} games; all rules hold`);

@@ -1,6 +1,7 @@
 // Reads the content source files for the pack and the check.
 import { readdirSync, readFileSync, existsSync } from 'node:fs';
 import { join, dirname } from 'node:path';
+import { parseFacts } from '../src/content/facts-rules.ts';
 import { fileURLToPath } from 'node:url';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -23,4 +24,12 @@ export function listPngs(dir) {
 export function readCodes() {
   const source = readFileSync(join(root, 'src/content/catalogue.ts'), 'utf8');
   return [...source.matchAll(/\['[^']+', '([A-Z0-9]+)'\]/g)].map((m) => m[1]);
+}
+
+export function readFacts() {
+  return parseFacts(readFileSync(join(root, 'src/content/facts.txt'), 'utf8'));
+}
+
+export function readGames() {
+  return JSON.parse(readFileSync(join(root, 'src/content/games.json'), 'utf8'));
 }

@@ -2,7 +2,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseRows } from '../src/content/bank-rules.ts';
-import { readBankFiles, root } from './content-files.mjs';
+import { readBankFiles, readFacts, root } from './content-files.mjs';
 
 const bank = Object.fromEntries(readBankFiles().map((f) => [f.code, parseRows(f.text).map((r) => r.row)]));
 const out = join(root, 'src/content/generated');
@@ -11,4 +11,9 @@ writeFileSync(
   join(out, 'bank.ts'),
   `// Made by scripts/content-pack.mjs from src/content/bank; do not edit.\n` +
     `export const BANK: Readonly<Record<string, readonly string[]>> = ${JSON.stringify(bank)};\n`,
+);
+writeFileSync(
+  join(out, 'facts.ts'),
+  `// Made by scripts/content-pack.mjs from src/content/facts.txt; do not edit.\n` +
+    `export const FACTS: readonly string[] = ${JSON.stringify(readFacts())};\n`,
 );

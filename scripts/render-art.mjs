@@ -81,6 +81,36 @@ const CATEGORY_ICONS = {
   WORLDHISTORY: 'scroll',
 };
 
+// More Games pictures: the emoji of each title on a tile of its colour.
+const GAME_ART = {
+  flags: ['chequered-flag', '#03a9f4'],
+  capitals: ['cityscape-at-dusk', '#e91e63'],
+  movies: ['clapper-board', '#ff5722'],
+  music: ['musical-notes', '#7b00bb'],
+  science: ['atom-symbol', '#3cd3c3'],
+  history: ['classical-building', '#ffc107'],
+  animals: ['paw-prints', '#32de32'],
+  sports: ['sports-medal', '#03a9f4'],
+  food: ['pizza', '#ff5722'],
+  space: ['rocket', '#7b00bb'],
+  words: ['input-latin-letters', '#e91e63'],
+  maths: ['abacus', '#3cd3c3'],
+  riddles: ['thinking-face', '#ffc107'],
+  kids: ['teddy-bear', '#32de32'],
+  art: ['framed-picture', '#e91e63'],
+  books: ['open-book', '#03a9f4'],
+  tv: ['television', '#ff5722'],
+  geography: ['globe-showing-americas', '#32de32'],
+  ocean: ['spouting-whale', '#03a9f4'],
+  dinosaurs: ['sauropod', '#7b00bb'],
+  retrogames: ['joystick', '#e91e63'],
+  cars: ['automobile', '#ffc107'],
+  body: ['anatomical-heart', '#ff5722'],
+  weather: ['sun-behind-rain-cloud', '#3cd3c3'],
+  legends: ['crown', '#7b00bb'],
+  daily: ['spiral-calendar', '#32de32'],
+};
+
 // ---------------------------------------------------------------- SVG input
 
 function emojiSvg(name) {
@@ -337,6 +367,22 @@ function renderCategoryIcons() {
   for (const [code, svg] of svgs) writePng(`src/assets/icons/${code}.png`, render(svg, 128));
 }
 
+function renderGamePictures() {
+  const games = JSON.parse(readFileSync(join(ROOT, 'src/content/games.json'), 'utf8'));
+  for (const { img } of games) {
+    const art = GAME_ART[img];
+    if (!art) throw new Error(`no picture source for the game "${img}"`);
+    const [name, color] = art;
+    const emoji = emojiSvg(name).replace('<svg ', '<svg x="22" y="22" ').replace(/width="[^"]+" height="[^"]+"/, 'width="84" height="84"');
+    const tile =
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 128 128" width="128" height="128">` +
+      `<rect width="128" height="128" rx="28" fill="${color}"/>` +
+      `<rect x="6" y="6" width="116" height="116" rx="24" fill="#ffffff" fill-opacity="0.18"/>` +
+      `${emoji}</svg>`;
+    writePng(`src/assets/games/${img}.png`, render(tile, 128));
+  }
+}
+
 function renderSimpleArt() {
   const jobs = [
     ['coin.svg', 'src/assets/coin.png', 96, 96],
@@ -413,6 +459,7 @@ function checkShippedSvgs() {
 }
 
 renderCategoryIcons();
+renderGamePictures();
 renderSimpleArt();
 renderAppIcons();
 checkShippedSvgs();

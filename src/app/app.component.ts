@@ -1,5 +1,7 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { DeviceReady } from '../services/platform/device-ready';
+import { NotificationService, REMINDER } from '../services/notification.service';
 
 @Component({
   selector: 'app-root',
@@ -7,4 +9,21 @@ import { IonApp, IonRouterOutlet } from '@ionic/angular';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
 })
-export class AppComponent {}
+export class AppComponent {
+  private readonly notification = inject(NotificationService);
+  private readonly device = inject(DeviceReady);
+
+  constructor() {
+    void this.initializeApp();
+  }
+
+  /** Re-arms the evening reminder at every start, so exactly one exists. */
+  async initializeApp(): Promise<void> {
+    await this.device.ready();
+    await this.scheduleNotification();
+  }
+
+  scheduleNotification(): Promise<void> {
+    return this.notification.replace(REMINDER);
+  }
+}

@@ -1,15 +1,29 @@
 import { inject, Injectable, signal } from '@angular/core';
+import { Clock } from '../services/clock';
 import { Random } from '../services/random';
+import { dateText } from './date-text';
+import GAMES from './games.json';
 import { CATEGORIES, COLORS } from './catalogue';
 import { applyFiftyFifty, getVotes, removeTwoWrongOptions } from './lifelines';
 import { generateQuestions, levelCount, newQuiz, PER_LEVEL_QUESTIONS, shuffle, transform, type Quiz, type QuizQuestion } from './quiz';
 
 export type Bank = Readonly<Record<string, readonly string[]>>;
 
-/** Where the packed bank comes from; a separate chunk, so it stays out of the start-up bundle. */
+/** One title of the More Games list. */
+export interface GameEntry {
+  img: string;
+  price: 'free' | 'paid';
+  name: string;
+  url: string;
+}
+
+/** Where the packed bank and facts come from; separate chunks, so they stay out of the start-up bundle. */
 @Injectable({ providedIn: 'root', useFactory: () => new PackedBankSource() })
 export abstract class BankSource {
   abstract load(): Promise<Bank>;
+  loadFacts(): Promise<readonly string[]> {
+    return import('./generated/facts').then((m) => m.FACTS);
+  }
 }
 
 class PackedBankSource extends BankSource {
@@ -25,10 +39,12 @@ const NO_ROWS: readonly string[] = Object.freeze([]);
 export class DataService {
   private readonly random = inject(Random);
   private readonly source = inject(BankSource);
+  private readonly clock = inject(Clock);
 
   readonly categories = CATEGORIES;
   readonly colors = COLORS;
   readonly perLevelQuestions = PER_LEVEL_QUESTIONS;
+  readonly games: readonly GameEntry[] = GAMES as GameEntry[];
 
   private bank?: Bank;
   private loading?: Promise<Bank>;
@@ -53,6 +69,39 @@ export class DataService {
       },
     );
     return this.loading;
+  }
+
+  private factList: readonly string[] = [];
+  private factsLoading?: Promise<readonly string[]>;
+  readonly factsReady = signal(false);
+
+  /** The facts once loaded (`loadFacts()`); a fact's position is its identity. */
+  get facts(): readonly string[] {
+    return this.factList;
+  }
+
+  loadFacts(): Promise<readonly string[]> {
+    this.factsLoading ??= this.source.loadFacts().then(
+      (facts) => {
+        this.factList = facts;
+        this.factsReady.set(true);
+        return facts;
+      },
+      (error: unknown) => {
+        this.factsLoading = undefined;
+        throw error;
+      },
+    );
+    return this.factsLoading;
+  }
+
+  getTotalFacts(): number {
+    return this.factList.length;
+  }
+
+  /** Today's date as the app writes it: "March 5, 2026". */
+  getCurrentDate(): string {
+    return dateText(this.clock.now());
   }
 
   rows(category: string): readonly string[] {

@@ -8,7 +8,24 @@ import { AudioPlayer } from './audio-player';
 import { AppExit, ConfirmDialog, Haptics, LinkOpener, ShareSheet, type ShareRequest } from './device-actions';
 import { DeviceReady } from './device-ready';
 import { KeyValueStore, MemoryKeyValueStore } from './key-value-store';
+import { NotificationScheduler, type NotificationRequest } from './notification-scheduler';
 import { ToastPresenter, type ShownToast, type ToastRequest } from './toast-presenter';
+
+/** Keeps what is scheduled, like the device does; `log` shows the order of calls. */
+export class FakeNotificationScheduler extends NotificationScheduler {
+  readonly scheduled = new Map<number, NotificationRequest>();
+  readonly log: string[] = [];
+  failCancel = false;
+  async schedule(request: NotificationRequest): Promise<void> {
+    this.log.push(`schedule ${request.id}`);
+    this.scheduled.set(request.id, request);
+  }
+  async cancel(id: number): Promise<void> {
+    this.log.push(`cancel ${id}`);
+    if (this.failCancel) throw new Error('refused');
+    this.scheduled.delete(id);
+  }
+}
 
 export class FakeAdNetwork extends EventedAdNetwork {
   readonly calls: string[] = [];
@@ -115,6 +132,7 @@ export interface TestPlatform {
   confirm: FakeConfirmDialog;
   exit: FakeAppExit;
   random: Random;
+  notifications: FakeNotificationScheduler;
   providers: Provider[];
 }
 
@@ -130,6 +148,7 @@ export function testPlatform(options: { now?: number; seed?: number } = {}): Tes
     confirm: new FakeConfirmDialog(),
     exit: new FakeAppExit(),
     random: new SeededRandom(options.seed ?? 7),
+    notifications: new FakeNotificationScheduler(),
   };
   return {
     ...p,
@@ -146,6 +165,7 @@ export function testPlatform(options: { now?: number; seed?: number } = {}): Tes
       { provide: Haptics, useValue: new FakeHaptics() },
       { provide: DeviceReady, useValue: new ReadyAtOnce() },
       { provide: Random, useValue: p.random },
+      { provide: NotificationScheduler, useValue: p.notifications },
     ],
   };
 }

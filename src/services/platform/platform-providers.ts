@@ -24,6 +24,7 @@ import {
 } from './device-actions';
 import { DeviceReady, IonicDeviceReady } from './device-ready';
 import { CapacitorKeyValueStore, KeyValueStore, WebKeyValueStore } from './key-value-store';
+import { CapacitorNotificationScheduler, NotificationScheduler, WebNotificationScheduler } from './notification-scheduler';
 import { IonicToastPresenter, ToastPresenter } from './toast-presenter';
 import { WebAdNetwork } from './web-ad-network';
 
@@ -46,5 +47,6 @@ export function providePlatform(native = Capacitor.isNativePlatform()): Provider
     pick(ConfirmDialog, WebConfirmDialog, CapacitorConfirmDialog),
     pick(AppExit, WebAppExit, CapacitorAppExit),
     pick(Haptics, WebHaptics, CapacitorHaptics),
+    pick(NotificationScheduler, WebNotificationScheduler, CapacitorNotificationScheduler),
   ];
 }
