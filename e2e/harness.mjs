@@ -42,7 +42,8 @@ export async function launch() {
  * uncaught exception is collected; `done()` fails the test if there were any.
  */
 export async function openPhone(app, { stored, serviceWorkers = 'block', blockAds = false } = {}) {
-  const context = await app.browser.newContext({ ...PHONE, serviceWorkers, baseURL: app.url });
+  // Reduced motion: endless pulses would never let a tap target hold still.
+  const context = await app.browser.newContext({ ...PHONE, serviceWorkers, baseURL: app.url, reducedMotion: 'reduce' });
   const problems = [];
   if (stored !== undefined) {
     await context.addInitScript(

@@ -28,7 +28,7 @@ beforeEach(async () => {
     providers: [
       ...p.providers,
       ...fakes.providers,
-      { provide: BankSource, useValue: { load: async () => bank } },
+      { provide: BankSource, useValue: { load: async () => bank, loadFacts: async () => ['Fact one is here.', 'Fact two is here.'] } },
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ category: 'ART', color: 'orange' }) } } },
     ],
   });

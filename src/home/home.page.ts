@@ -1,23 +1,35 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent, NavController, type ViewDidEnter, type ViewWillLeave } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { IonContent, IonIcon, NavController, type ViewDidEnter, type ViewWillLeave } from '@ionic/angular';
+import type { Subscription } from 'rxjs';
 import { BackButton, type BackButtonClaim } from '../app/back-button';
 import { CoinsStoreDialogComponent } from '../app/coins-store-dialog.component';
 import { HeaderFrameComponent } from '../app/header-frame.component';
 import { OverlayDialogs } from '../app/overlay-dialogs';
 import { StoreDialogState } from '../app/store-dialog-state';
 import { DataService } from '../content/data.service';
+import { environment } from '../environments/environment';
 import { AnimationService } from '../services/animation.service';
+import { capitalize } from '../services/capitalize';
 import { Clock } from '../services/clock';
-import { AppExit } from '../services/platform/device-actions';
+import { DAILY_REWARD, factRequest, NotificationService } from '../services/notification.service';
+import { AppExit, LinkOpener, ShareSheet } from '../services/platform/device-actions';
+import { SmartAdService } from '../services/smart-ad.service';
+import type { SoundName } from '../services/smart-audio.service';
+import { ToastService } from '../services/toast.service';
+import { nextFactIndex, rollOver } from '../state/daily-cycle';
+import { SettingsService } from '../state/settings.service';
 import { StoreService } from '../state/store.service';
+import { WheelService } from './wheel.service';
 
 export const HOME_TICKER_MS = 7000;
-/** The bank loads once Home is up, so the first screen never waits for it. */
-export const BANK_PRELOAD_MS = 300;
+/** The bank and facts load once Home is up, so the first screen never waits for them. */
+export const CONTENT_PRELOAD_MS = 300;
+export const ADDED_TEXT = 'Added to favorites';
+export const REMOVED_TEXT = 'Removed from favorites';
 
 @Component({
   selector: 'app-home',
-  imports: [IonContent, HeaderFrameComponent, CoinsStoreDialogComponent],
+  imports: [IonContent, IonIcon, HeaderFrameComponent, CoinsStoreDialogComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './home.page.html',
   styleUrl: './home.page.css',
@@ -27,43 +39,225 @@ export class HomePage implements ViewDidEnter, ViewWillLeave {
   private readonly nav = inject(NavController);
   private readonly backButton = inject(BackButton);
   private readonly appExit = inject(AppExit);
-  private readonly data = inject(DataService);
+  private readonly settings = inject(SettingsService);
+  private readonly toast = inject(ToastService);
+  private readonly shareSheet = inject(ShareSheet);
+  private readonly links = inject(LinkOpener);
+  private readonly notification = inject(NotificationService);
+  readonly data = inject(DataService);
   readonly store = inject(StoreService);
+  readonly smartAd = inject(SmartAdService);
   readonly animation = inject(AnimationService);
+  readonly wheel = inject(WheelService);
 
   readonly dialogs = new OverlayDialogs(this.clock);
   readonly storeDialog = new StoreDialogState(this.dialogs, this.store, this.clock);
+  readonly isFactOfTheDay = signal(false);
+  readonly isFeaturedGames = signal(false);
+  readonly isDailyReward = signal(false);
+
+  private readonly wheelCanvas = viewChild<ElementRef<HTMLCanvasElement>>('wheelSurface');
+  private readonly wheelCentre = viewChild<ElementRef<HTMLElement>>('wheelCentre');
+  private rewardSpinSubscription?: Subscription;
   private subscription?: BackButtonClaim;
 
+  /** The parts of the record this screen draws, refreshed on every change. */
+  readonly view = computed(() => {
+    this.settings.revision();
+    const r = this.settings.store;
+    return { sound: r.sound, fave: r.fact.fave, dailyReward: r.dailyReward, factIndex: r.fact.index };
+  });
+  readonly factText = computed(() => (this.data.factsReady() ? this.data.facts[this.view().factIndex] ?? '' : ''));
+  readonly wheelLive = computed(() => this.view().dailyReward || this.smartAd.isRewardedLoaded());
+
   constructor() {
-    void this.clock.delay(BANK_PRELOAD_MS).then(() => this.data.loadBank().catch(() => undefined));
+    void this.clock.delay(CONTENT_PRELOAD_MS).then(() => {
+      this.data.loadBank().catch(() => undefined);
+      this.data.loadFacts().catch(() => undefined);
+    });
+    void this.checkDailyNotifications();
   }
 
   ionViewDidEnter(): void {
+    this.subscribeToRewardSpin();
     this.animation.startInfiniteAnimation(HOME_TICKER_MS);
     this.subscription = this.backButton.claim(1, () => this.onBackButton());
   }
 
   ionViewWillLeave(): void {
+    this.unsubscribe();
     this.subscription?.release();
     this.subscription = undefined;
     this.animation.stopInfiniteAnimation();
   }
 
   isAnyDialog(): boolean {
-    return this.storeDialog.isStore();
+    return this.isFactOfTheDay() || this.isFeaturedGames() || this.storeDialog.isStore() || this.isDailyReward();
   }
 
+  playSound(name: SoundName): void {
+    this.store.playSound(name);
+  }
+
+  // The daily cycle
+
+  /** Once a day, on the first start: the next fact, a fresh free spin, renewed notifications, the wheel. */
+  async checkDailyNotifications(): Promise<void> {
+    let total: number;
+    try {
+      await this.settings.readSettings();
+      total = (await this.data.loadFacts()).length;
+    } catch {
+      return; // without the record or the facts there is nothing sound to roll over
+    }
+    const record = this.settings.store;
+    // A stored position past the end of the list (an edited record) starts the list again.
+    if (record.fact.index >= total) record.fact.index = 0;
+    if (!rollOver(record, this.clock.now(), total)) return;
+    void this.notification.cancelNotification(2).then(
+      () => this.factNotification(),
+      () => undefined,
+    );
+    void this.clock.delay(50).then(() => this.openDailyReward(false));
+    void this.notification.cancelNotification(3).then(
+      () => this.dailyRewardNotification(),
+      () => undefined,
+    );
+    this.settings.setSettings();
+  }
+
+  factNotification(): void {
+    const facts = this.data.facts;
+    const next = nextFactIndex(this.settings.store.fact.index, facts.length);
+    this.notification.scheduleNotification(factRequest(capitalize(facts[next])));
+  }
+
+  dailyRewardNotification(): void {
+    this.notification.scheduleNotification(DAILY_REWARD);
+  }
+
+  // Menu
+
   async play(): Promise<void> {
-    this.store.playSound('tap');
+    this.playSound('tap');
     await this.clock.delay(250);
     await this.nav.navigateForward('/categories');
   }
 
   async favoritePage(): Promise<void> {
-    this.store.playSound('tap');
+    this.playSound('tap');
     await this.clock.delay(200);
     await this.nav.navigateForward('/favourite');
+  }
+
+  async openFactOfTheDay(): Promise<void> {
+    this.playSound('tap');
+    await this.clock.delay(200);
+    await this.data.loadFacts().catch(() => undefined);
+    this.dialogs.animateIn();
+    this.isFactOfTheDay.set(true);
+  }
+
+  async closeFactOfTheDay(): Promise<void> {
+    this.playSound('cancel');
+    await this.dialogs.close();
+    this.isFactOfTheDay.set(false);
+  }
+
+  toggleFavorite(): void {
+    this.playSound('tap');
+    const record = this.settings.store;
+    record.fact.fave = !record.fact.fave;
+    if (record.fact.fave) {
+      void this.toast.presentToast(ADDED_TEXT, 'success');
+      record.favorites.push({ index: record.fact.index, date: this.data.getCurrentDate() });
+    } else {
+      void this.toast.presentToast(REMOVED_TEXT, 'success');
+      const at = record.favorites.findIndex((f) => f.index === record.fact.index);
+      if (at >= 0) record.favorites.splice(at, 1);
+    }
+    this.settings.setSettings();
+  }
+
+  async openFeaturedGames(): Promise<void> {
+    this.playSound('tap');
+    await this.clock.delay(250);
+    this.dialogs.animateIn();
+    this.isFeaturedGames.set(true);
+  }
+
+  async closeFeaturedGames(): Promise<void> {
+    this.playSound('cancel');
+    await this.dialogs.close();
+    this.isFeaturedGames.set(false);
+  }
+
+  async installGame(url: string): Promise<void> {
+    this.playSound('tap');
+    await this.clock.delay(250);
+    await this.links.open(url);
+  }
+
+  async share(): Promise<void> {
+    this.playSound('tap');
+    await this.clock.delay(250);
+    await this.shareSheet.share({ message: '', subject: '', url: environment.storeListingUrl });
+  }
+
+  async rateGame(): Promise<void> {
+    this.playSound('tap');
+    await this.clock.delay(250);
+    await this.links.open(environment.storeListingUrl);
+  }
+
+  toggleSound(): void {
+    this.settings.store.sound = !this.settings.store.sound;
+    this.settings.setSettings();
+    this.playSound('tap');
+  }
+
+  // Lucky Spin
+
+  async openDailyReward(withSound: boolean): Promise<void> {
+    if (withSound) this.playSound('tap');
+    await this.clock.delay(100);
+    this.dialogs.animateIn();
+    this.isDailyReward.set(true);
+    await this.clock.delay(25);
+    this.wheel.setUp(this.wheelCanvas()?.nativeElement, this.wheelCentre()?.nativeElement);
+    this.wheel.init();
+  }
+
+  async closeDailyReward(): Promise<void> {
+    if (this.wheel.isSpinning()) return;
+    this.playSound('cancel');
+    await this.dialogs.close();
+    this.isDailyReward.set(false);
+    this.wheel.cancelAnimation();
+  }
+
+  async spin(): Promise<void> {
+    if (this.wheel.isSpinning()) return;
+    this.playSound('tap');
+    await this.clock.delay(200);
+    this.wheel.spin();
+  }
+
+  tapToSpin(): void {
+    if (this.settings.store.dailyReward) void this.spin();
+    else void this.store.watchAd('rewardSpin');
+  }
+
+  subscribeToRewardSpin(): void {
+    this.rewardSpinSubscription ??= this.smartAd.getrewardSpinObservable().subscribe((message) => {
+      console.info('rewardSpin', message);
+      this.wheel.spin();
+    });
+  }
+
+  unsubscribe(): void {
+    this.rewardSpinSubscription?.unsubscribe();
+    this.rewardSpinSubscription = undefined;
   }
 
   private onBackButton(): void {
