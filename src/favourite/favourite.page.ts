@@ -1,29 +1,115 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent, NavController } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonContent, IonIcon, NavController } from '@ionic/angular';
 import { CoinsStoreDialogComponent } from '../app/coins-store-dialog.component';
 import { HeaderFrameComponent } from '../app/header-frame.component';
 import { OverlayDialogs } from '../app/overlay-dialogs';
 import { StoreDialogState } from '../app/store-dialog-state';
+import { DataService } from '../content/data.service';
+import { environment } from '../environments/environment';
 import { Clock } from '../services/clock';
+import { ShareSheet } from '../services/platform/device-actions';
+import type { SoundName } from '../services/smart-audio.service';
+import { ToastService } from '../services/toast.service';
+import type { FavoriteFact } from '../state/settings-record';
+import { SettingsService } from '../state/settings.service';
 import { StoreService } from '../state/store.service';
+import { firstCards, removeFirst, shareText } from './favourite-list';
+
+export const REST_CARDS_MS = 800;
+export const REMOVED_TEXT = 'Removed from favorites';
 
 /** Saved facts. The hardware back button keeps its default here: it goes back. */
 @Component({
   selector: 'app-favourite',
-  imports: [IonContent, HeaderFrameComponent, CoinsStoreDialogComponent],
+  imports: [IonContent, IonIcon, HeaderFrameComponent, CoinsStoreDialogComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './favourite.page.html',
+  styleUrl: './favourite.page.css',
 })
 export class FavouritePage {
   private readonly clock = inject(Clock);
   private readonly nav = inject(NavController);
+  private readonly settings = inject(SettingsService);
+  private readonly toast = inject(ToastService);
+  private readonly shareSheet = inject(ShareSheet);
+  readonly data = inject(DataService);
   readonly store = inject(StoreService);
 
   readonly dialogs = new OverlayDialogs(this.clock);
   readonly storeDialog = new StoreDialogState(this.dialogs, this.store, this.clock);
+  /** The cards shown: a list of its own, so a removal is made here and in the record. */
+  readonly favoriteFacts = signal<FavoriteFact[]>([]);
+  readonly fact = signal<FavoriteFact | undefined>(undefined);
+  readonly isFactViewed = signal(false);
+
+  readonly cards = computed(() => {
+    const facts = this.data.factsReady() ? this.data.facts : [];
+    // An entry whose fact is not in this version's list is kept in the record but not shown empty.
+    return this.favoriteFacts().filter((f) => facts[f.index] !== undefined);
+  });
+
+  constructor() {
+    void this.data.loadFacts().catch(() => undefined);
+    void this.loadFavoriteFacts();
+  }
+
+  playSound(name: SoundName): void {
+    this.store.playSound(name);
+  }
+
+  factText(entry: FavoriteFact): string {
+    return this.data.facts[entry.index] ?? '';
+  }
+
+  async loadFavoriteFacts(): Promise<void> {
+    const favorites = this.settings.store.favorites;
+    this.favoriteFacts.set(firstCards(favorites));
+    if (favorites.length <= 20) return;
+    await this.clock.delay(REST_CARDS_MS);
+    this.favoriteFacts.set(this.settings.store.favorites.slice());
+  }
+
+  async viewFact(entry: FavoriteFact): Promise<void> {
+    this.playSound('tap');
+    this.fact.set(entry);
+    await this.clock.delay(200);
+    this.dialogs.animateIn();
+    this.isFactViewed.set(true);
+  }
+
+  async closeViewedFact(): Promise<void> {
+    this.playSound('cancel');
+    await this.dialogs.close();
+    this.isFactViewed.set(false);
+  }
+
+  async removeFromPopUp(entry: FavoriteFact): Promise<void> {
+    await this.dialogs.close();
+    this.isFactViewed.set(false);
+    this.removeFavorite(entry.index);
+  }
+
+  removeFavorite(index: number): void {
+    const record = this.settings.store;
+    if (record.fact.index === index) record.fact.fave = false;
+    removeFirst(record.favorites, index);
+    const cards = this.favoriteFacts().slice();
+    removeFirst(cards, index);
+    this.favoriteFacts.set(cards);
+    this.settings.setSettings();
+    void this.toast.presentToast(REMOVED_TEXT, 'success');
+  }
+
+  async shareWord(entry: FavoriteFact): Promise<void> {
+    this.playSound('tap');
+    const text = shareText(this.factText(entry), environment.storeListingUrl);
+    console.info(text);
+    await this.clock.delay(250);
+    await this.shareSheet.share({ message: '', subject: '', url: text });
+  }
 
   home(): void {
-    this.store.playSound('cancel');
+    this.playSound('cancel');
     void this.nav.navigateBack('/home');
   }
 }

@@ -1,0 +1,83 @@
+import { TestBed } from '@angular/core/testing';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppComponent } from '../app/app.component';
+import { Clock } from './clock';
+import { ManualClock, settle } from './manual-clock';
+import { testPlatform } from './platform/fakes';
+import { nextFiring, WEB_NOTIFICATIONS_KEY, WebNotificationScheduler } from './platform/notification-scheduler';
+import { DAILY_REWARD, factRequest, REMINDER } from './notification.service';
+
+describe('the notification requests', () => {
+  it('carry their texts and pictographs exactly', () => {
+    expect(REMINDER).toEqual({
+      id: 1,
+      title: 'Brainvale \u{1F4DA}\u270D\uFE0F',
+      text: 'Boost your general knowledge. Play now! \u{1F4DA}\u{1F3AE}\u{1F31F}',
+      foreground: true,
+      icon: 'res://icon.png',
+      smallIcon: 'res://icon.png',
+      trigger: { every: 'day', hour: 20, minute: 0 },
+    });
+    expect(DAILY_REWARD).toMatchObject({ id: 3, title: 'Daily Reward', text: "Today's free spin is ready!", trigger: { hour: 24, minute: 0 } });
+    expect(factRequest('A fact.')).toMatchObject({ id: 2, title: "Today's Fact", text: 'A fact.', foreground: true });
+  });
+});
+
+describe('the evening reminder', () => {
+  it('is cancelled and scheduled again at every start, so several starts leave exactly one', async () => {
+    const p = testPlatform();
+    TestBed.configureTestingModule({ providers: p.providers });
+    for (let i = 0; i < 3; i++) {
+      TestBed.runInInjectionContext(() => new AppComponent());
+      await settle();
+    }
+    expect(p.notifications.log).toEqual(['cancel 1', 'schedule 1', 'cancel 1', 'schedule 1', 'cancel 1', 'schedule 1']);
+    expect([...p.notifications.scheduled.keys()]).toEqual([1]);
+  });
+});
+
+describe('the web scheduler', () => {
+  afterEach(() => {
+    localStorage.clear();
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    [{ hour: 20, minute: 0 }, new Date(2026, 5, 1, 19, 59).getTime(), new Date(2026, 5, 1, 20, 0).getTime()],
+    [{ hour: 20, minute: 0 }, new Date(2026, 5, 1, 20, 0).getTime(), new Date(2026, 5, 2, 20, 0).getTime()],
+    [{ hour: 24, minute: 0 }, new Date(2026, 11, 31, 9, 0).getTime(), new Date(2027, 0, 1, 0, 0).getTime()],
+  ])('a daily trigger at %j after %i fires at %i', (time, from, due) => {
+    expect(nextFiring({ every: 'day', ...time }, from)).toBe(due);
+  });
+
+  it('keeps its requests across restarts and shows them when due while the app is open', async () => {
+    const shown: string[] = [];
+    class FakeNotification {
+      static permission = 'granted';
+      constructor(title: string, options: { body: string }) {
+        shown.push(`${title}: ${options.body}`);
+      }
+    }
+    vi.stubGlobal('Notification', FakeNotification);
+    const clock = new ManualClock(new Date(2026, 5, 1, 19, 0).getTime());
+    TestBed.configureTestingModule({ providers: [WebNotificationScheduler, { provide: Clock, useValue: clock }] });
+    await TestBed.inject(WebNotificationScheduler).schedule(REMINDER);
+    expect(JSON.parse(localStorage.getItem(WEB_NOTIFICATIONS_KEY)!)).toEqual([REMINDER]);
+
+    // A new page (with its own timers) picks the stored request up again.
+    const page = new ManualClock(clock.now());
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ providers: [WebNotificationScheduler, { provide: Clock, useValue: page }] });
+    const again = TestBed.inject(WebNotificationScheduler);
+    await page.advance(3600_000 - 1);
+    expect(shown).toEqual([]);
+    await page.advance(1);
+    expect(shown).toEqual(['Brainvale \u{1F4DA}\u270D\uFE0F: Boost your general knowledge. Play now! \u{1F4DA}\u{1F3AE}\u{1F31F}']);
+    await page.advance(24 * 3600_000);
+    expect(shown).toHaveLength(2);
+    await again.cancel(1);
+    await page.advance(48 * 3600_000);
+    expect(shown).toHaveLength(2);
+    expect(JSON.parse(localStorage.getItem(WEB_NOTIFICATIONS_KEY)!)).toEqual([]);
+  });
+});
