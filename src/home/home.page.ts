@@ -13,6 +13,7 @@ import { capitalize } from '../services/capitalize';
 import { Clock } from '../services/clock';
 import { DAILY_REWARD, factRequest, NotificationService } from '../services/notification.service';
 import { AppExit, LinkOpener, ShareSheet } from '../services/platform/device-actions';
+import { DeviceReady } from '../services/platform/device-ready';
 import { SmartAdService } from '../services/smart-ad.service';
 import type { SoundName } from '../services/smart-audio.service';
 import { ToastService } from '../services/toast.service';
@@ -44,6 +45,7 @@ export class HomePage implements ViewDidEnter, ViewWillLeave {
   private readonly shareSheet = inject(ShareSheet);
   private readonly links = inject(LinkOpener);
   private readonly notification = inject(NotificationService);
+  private readonly device = inject(DeviceReady);
   readonly data = inject(DataService);
   readonly store = inject(StoreService);
   readonly smartAd = inject(SmartAdService);
@@ -105,6 +107,7 @@ export class HomePage implements ViewDidEnter, ViewWillLeave {
   async checkDailyNotifications(): Promise<void> {
     let total: number;
     try {
+      await this.device.ready();
       await this.settings.readSettings();
       total = (await this.data.loadFacts()).length;
     } catch {
