@@ -1,7 +1,10 @@
 // Validates the content sources; exits non-zero listing every file and line that breaks a rule.
 import { checkBank, formatProblem } from '../src/content/bank-rules.ts';
-import { checkFacts } from '../src/content/facts-rules.ts';
-import { listPngs, readBankFiles, readCodes, readFacts, readGames } from './content-files.mjs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { checkFacts, checkLock, parseLock } from '../src/content/facts-rules.ts';
+import { listPngs, readBankFiles, readCodes, readFacts, readGames, root } from './content-files.mjs';
 
 const codes = readCodes();
 const files = readBankFiles();
@@ -9,8 +12,18 @@ const facts = readFacts();
 const problems = [
   ...checkBank({ files, codes, images: listPngs('images'), icons: listPngs('icons') }),
   ...checkFacts(facts).map((p) => ({ file: 'facts.txt', ...p })),
+  ...checkReleasedFacts(facts),
   ...checkGames(readGames(), listPngs('games')),
 ];
+
+function checkReleasedFacts(list) {
+  const file = join(root, 'src/content/facts.lock');
+  if (!existsSync(file)) return [];
+  const lock = parseLock(readFileSync(file, 'utf8'));
+  if (!lock) return [{ file: 'facts.lock', line: 1, rule: 'must read "<count> <sha256>"' }];
+  const sha = (text) => createHash('sha256').update(text).digest('hex');
+  return checkLock(list, lock, sha).map((p) => ({ file: 'facts.txt', ...p }));
+}
 
 function checkGames(games, pictures) {
   const found = [];

@@ -74,6 +74,7 @@ const REGIONS = {
 const LOOKALIKES = [
   'TD RO AD MD', // blue-yellow-red vertical tricolours
   'ID MC PL SG', // red over white
+  'PL MT', // white and red halves
   'IE CI IT', // green-white-orange/red vertical
   'IN NE CI', // orange-white-green with a disc
   'NL LU PY HR FR', // red-white-blue
@@ -89,10 +90,11 @@ const LOOKALIKES = [
   'SD SS', // hoist triangle on three bands
   'KE SS', // black-red-green with white edges
   'QA BH', // white serrated band on red or maroon
-  'GH BO LT ET GW', // red-yellow-green bands
+  'GH BO LT ET GW MM', // red-yellow-green bands
   'BE DE', // black-yellow/gold-red
-  'HU BG IT', // red-white-green
-  'AT LV', // red-white-red
+  'HU BG IT IR TJ', // red-white-green bands
+  'IT MX', // green-white-red vertical
+  'AT LV LB', // red-white-red bands
   'CA PE', // red-white-red vertical
   'US LR MY', // stripes with a blue canton
   'CR TH', // five bands in red-white-blue
@@ -102,12 +104,17 @@ const LOOKALIKES = [
   'HT LI', // blue over red
   'ME AL', // double-headed eagle on red
   'MK KG', // sun on red
-  'IR TJ', // green-white-red bands
   'AZ UZ', // crescent on blue-and-green bands
   'SL GA', // green over blue bands
   'WS TO', // red with a canton
   'CZ PH', // blue hoist triangle on white and red
   'CH DK', // white cross on red
+  'EE BW', // light blue, black and white
+  'SO FM', // white star(s) on light blue
+  'KZ PW', // yellow disc on light blue
+  'DZ PK', // crescent on green and white
+  'BJ GW MG', // one vertical band, two horizontal
+  'KE MW', // black-red-green
 ];
 
 // Hand-made fame ranking, most widely recognised first. The first 150 get a
@@ -265,7 +272,7 @@ function renderFlag(code) {
 
 // ---------------------------------------------------------------- PNG encoder
 // No timestamps or text chunks, so the bytes depend on the pixels only.
-// Palette when the flag has at most 256 colours, otherwise RGB.
+// Palette when it is smaller than RGB.
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -345,6 +352,64 @@ function header(depth, colourType) {
 }
 const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
+// Flags with detailed emblems have thousands of anti-aliased shades. Down to
+// 256 colours they look the same at this size and shrink severalfold. The
+// common colours stay exact; the rest are grouped by median cut.
+function quantise(rgb) {
+  const counts = new Map();
+  for (let p = 0; p < WIDTH * HEIGHT; p++) {
+    const c = (rgb[p * 3] << 16) | (rgb[p * 3 + 1] << 8) | rgb[p * 3 + 2];
+    counts.set(c, (counts.get(c) ?? 0) + 1);
+  }
+  if (counts.size <= 256) return rgb;
+  const byCount = [...counts].sort((a, b) => b[1] - a[1] || a[0] - b[0]);
+  const exact = byCount.filter(([, n]) => n >= 100).slice(0, 96).map(([c]) => c);
+  const rest = byCount.filter(([c]) => !exact.includes(c));
+  const channel = (c, k) => (c >> (16 - 8 * k)) & 0xff;
+  let boxes = [rest];
+  while (boxes.length < 256 - exact.length) {
+    let pick = -1;
+    let widest = 0;
+    let axis = 0;
+    boxes.forEach((box, i) => {
+      if (box.length < 2) return;
+      for (let k = 0; k < 3; k++) {
+        const vals = box.map(([c]) => channel(c, k));
+        const span = Math.max(...vals) - Math.min(...vals);
+        if (span > widest) [widest, pick, axis] = [span, i, k];
+      }
+    });
+    if (pick < 0) break;
+    const box = [...boxes[pick]].sort((a, b) => channel(a[0], axis) - channel(b[0], axis) || a[0] - b[0]);
+    const total = box.reduce((s, [, n]) => s + n, 0);
+    let cut = 1;
+    for (let seen = box[0][1]; cut < box.length - 1 && seen + box[cut][1] <= total / 2; cut++) seen += box[cut][1];
+    boxes.splice(pick, 1, box.slice(0, cut), box.slice(cut));
+  }
+  const mean = (box) => {
+    const total = box.reduce((s, [, n]) => s + n, 0);
+    const v = [0, 1, 2].map((k) => Math.round(box.reduce((s, [c, n]) => s + channel(c, k) * n, 0) / total));
+    return (v[0] << 16) | (v[1] << 8) | v[2];
+  };
+  const palette = [...exact, ...boxes.filter((b) => b.length).map(mean)];
+  const nearest = new Map();
+  for (const c of counts.keys()) {
+    let best = 0;
+    let bestD = Infinity;
+    palette.forEach((q, i) => {
+      const d = [0, 1, 2].reduce((s, k) => s + (channel(c, k) - channel(q, k)) ** 2, 0);
+      if (d < bestD) [bestD, best] = [d, i];
+    });
+    nearest.set(c, palette[best]);
+  }
+  const out = Buffer.alloc(rgb.length);
+  for (let p = 0; p < WIDTH * HEIGHT; p++) {
+    const q = nearest.get((rgb[p * 3] << 16) | (rgb[p * 3 + 1] << 8) | rgb[p * 3 + 2]);
+    out.writeUIntBE(q, p * 3, 3);
+  }
+  return out;
+}
+
 function encodePng(rgb) {
   const rowsOf = (bytesPerRow, fill) => Array.from({ length: HEIGHT }, (_, y) => fill(y, Buffer.alloc(bytesPerRow)));
   const trueColour = rowsOf(WIDTH * 3, (y, row) => (rgb.copy(row, 0, y * WIDTH * 3, (y + 1) * WIDTH * 3), row));
@@ -380,7 +445,7 @@ writeFileSync(BANK, [...kept, ...rows.map((r) => r.line)].join('\n') + '\n');
 mkdirSync(IMAGES, { recursive: true });
 let bytes = 0;
 for (const { code, key } of rows) {
-  const png = encodePng(renderFlag(code));
+  const png = encodePng(quantise(renderFlag(code)));
   bytes += png.length;
   writeFileSync(join(IMAGES, `${key}.png`), png);
 }

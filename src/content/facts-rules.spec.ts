@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkFacts, parseFacts } from './facts-rules';
+import { checkFacts, checkLock, parseFacts, parseLock } from './facts-rules';
 
 describe('fact rules', () => {
   it('accept well-formed facts, including a quotation mark start and a trailing space', () => {
@@ -24,5 +24,26 @@ describe('fact rules', () => {
 
   it('read one fact per line, keeping spaces at the end', () => {
     expect(parseFacts('One fact here. \nTwo facts here.\n')).toEqual(['One fact here. ', 'Two facts here.']);
+  });
+});
+
+describe('released facts', () => {
+  const print = (text: string) => `${text.length}`.padStart(64, '0');
+  const lock = { count: 2, fingerprint: print('One fact is here.\nTwo facts are here.') };
+
+  it('accept new facts appended after the released ones', () => {
+    expect(checkLock(['One fact is here.', 'Two facts are here.', 'A new one comes last.'], lock, print)).toEqual([]);
+  });
+
+  it.each([
+    ['a released fact removed', ['One fact is here.']],
+    ['a released fact changed', ['One fact is here.', 'Two facts are there!!']],
+  ])('refuse %s', (_, facts) => {
+    expect(checkLock(facts, lock, print)).toHaveLength(1);
+  });
+
+  it('read the lock line', () => {
+    expect(parseLock(`12 ${'a'.repeat(64)}\n`)).toEqual({ count: 12, fingerprint: 'a'.repeat(64) });
+    expect(parseLock('twelve')).toBeUndefined();
   });
 });

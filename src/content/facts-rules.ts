@@ -33,3 +33,25 @@ export function checkFacts(facts: readonly string[]): FactProblem[] {
   });
   return problems;
 }
+
+/**
+ * The released facts, pinned: "<count> <fingerprint>". Positions are stored in players' records,
+ * so the first `count` facts must never change, move or go; new facts are appended after them.
+ */
+export interface FactsLock {
+  count: number;
+  fingerprint: string;
+}
+
+export function parseLock(text: string): FactsLock | undefined {
+  const m = /^(\d+)\s+([0-9a-f]{64})\s*$/.exec(text.trim());
+  return m ? { count: Number(m[1]), fingerprint: m[2] } : undefined;
+}
+
+/** Checks the pinned facts against the list, given a function that fingerprints a text. */
+export function checkLock(facts: readonly string[], lock: FactsLock, fingerprint: (text: string) => string): FactProblem[] {
+  if (facts.length < lock.count) return [{ line: facts.length, rule: `the list has ${facts.length} facts but ${lock.count} are released; released facts are never removed` }];
+  if (fingerprint(facts.slice(0, lock.count).join('\n')) !== lock.fingerprint)
+    return [{ line: 0, rule: `a released fact (lines 1 to ${lock.count}) was changed, moved or removed; append new facts at the end instead` }];
+  return [];
+}
