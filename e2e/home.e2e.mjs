@@ -84,6 +84,9 @@ describe('Home and the daily loop', () => {
     const shared = await page.evaluate(() => window.__shared[0].url);
     assert.equal(shared.split('\n')[0], text);
     assert.equal(shared.split('\n')[1], 'For more facts and general knowledge quizzes checkout this awsome trivia game');
+    await page.reload();
+    await screen.locator('.card-fact').first().waitFor();
+    assert.equal(await screen.locator('.card-fact').count(), 1, 'a reload on this screen still shows the saved fact');
 
     await screen.getByRole('button', { name: 'View fact 1' }).click();
     const details = page.getByRole('dialog', { name: 'Fact details' });

@@ -1,6 +1,6 @@
 // Builds the flag picture questions of World Geography: 150 rows appended to
 // src/content/bank/WORLDGEOGRAPHY.tsv and one PNG per row in src/assets/images/.
-// Flags come from flag-icons and country codes from countries-list (both MIT,
+// Flags come from flag-icons and country names from countries-list (both MIT,
 // see THIRD_PARTY_NOTICES). Seeded, so re-running gives the same rows and bytes.
 // Usage (from the repo root): npx node scripts/gen-flags.mjs
 
@@ -42,7 +42,6 @@ const NAMES = {
   CZ: 'Czech Republic',
   TR: 'Turkey',
   CV: 'Cape Verde',
-  TL: 'East Timor',
   ST: 'São Tomé and Príncipe',
 };
 
@@ -70,13 +69,13 @@ const REGIONS = {
   Oceania: 'AU NZ PG FJ SB VU WS TO KI TV NR PW MH FM',
 };
 
-// Flags that a player could mistake for one another; never offered together.
+// Flags a player could mistake for one another: never a wrong answer for each other.
 const LOOKALIKES = [
   'TD RO AD MD', // blue-yellow-red vertical tricolours
   'ID MC PL SG', // red over white
   'PL MT', // white and red halves
   'IE CI IT', // green-white-orange/red vertical
-  'IN NE CI', // orange-white-green with a disc
+  'IN NE CI', // orange, white and green bands
   'NL LU PY HR FR', // red-white-blue
   'RU SK SI RS HR', // Slavic tricolours
   'AU NZ TV FJ', // blue ensigns with the Union Jack
@@ -100,6 +99,7 @@ const LOOKALIKES = [
   'CR TH', // five bands in red-white-blue
   'TN TR', // crescent and star on red
   'CN VN', // yellow star(s) on red
+  'IR SY', // green and white over red or black
   'JP BD PW', // single disc
   'HT LI', // blue over red
   'ME AL', // double-headed eagle on red
@@ -118,7 +118,8 @@ const LOOKALIKES = [
 ];
 
 // Hand-made fame ranking, most widely recognised first. The first 150 get a
-// question; the rest appear only as wrong answers.
+// question; the rest appear only as wrong answers. Afghanistan is among the
+// rest because the flag in use there is not the one the UN seat still flies.
 const RANKING = `
 US GB CA JP FR DE IT ES BR CN AU MX IN RU KR CH SE GR IE PT NL AR TR NZ ZA
 NO DK FI BE AT PL EG IL SA TH JM CU IS UA MA KE NG PH VN ID CL CO PE AE HR
@@ -126,10 +127,10 @@ NO DK FI BE AT PL EG IL SA TH JM CU IS UA MA KE NG PH VN ID CL CO PE AE HR
 CZ HU RO BG RS GE SI SK EE LV LT LU MC MT CY AL ME BA MK BY VE EC UY BO PY
 CR PA DO BS HT PK BD LK NP IR IQ SY LB JO QA KW MY SG KP MN KH GH ET TN DZ
 
-VA SM AD LI MD GT HN SV NI BZ TT BB GY SR KZ UZ AF MM LA BN OM BH YE AM AZ
+VA SM AD LI MD GT HN SV NI BZ TT BB GY SR KZ UZ TJ MM LA BN OM BH YE AM AZ
 LY SD UG RW SN CM CI ML TZ ZW ZM MZ AO NA BW MG CD FJ PG WS TO BT MV KG SO
 
-TJ TM PS TL GN BF NE BJ TG SL LR GM GW CV MR CF TD CG GA GQ ST BI DJ ER SS
+TM AF PS TL GN BF NE BJ TG SL LR GM GW CV MR CF TD CG GA GQ ST BI DJ ER SS
 MU SC KM LS SZ MW GD LC VC KN AG DM SB VU KI TV NR PW MH FM`.trim().split(/\s+/);
 
 // Sixteen phrasings: with the region they keep every question text distinct.

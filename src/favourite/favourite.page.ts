@@ -62,6 +62,8 @@ export class FavouritePage {
   }
 
   async loadFavoriteFacts(): Promise<void> {
+    // Opened straight from a link or a reload, the stored record may still be on its way.
+    await this.settings.readSettings().catch(() => undefined);
     const favorites = this.settings.store.favorites;
     this.favoriteFacts.set(firstCards(favorites));
     if (favorites.length <= 20) return;

@@ -24,7 +24,9 @@ const saved = (n: number) => Array.from({ length: n }, (_, i) => ({ index: i, da
 
 async function open(): Promise<FavouritePage> {
   await TestBed.inject(SettingsService).readSettings();
-  return TestBed.runInInjectionContext(() => new FavouritePage());
+  const page = TestBed.runInInjectionContext(() => new FavouritePage());
+  await settle();
+  return page;
 }
 
 describe('the Favorite facts list', () => {
