@@ -1,6 +1,6 @@
 // Drives the production build in Debian's Chromium at a phone's size, as a player would.
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { serveDist } from '../scripts/serve-dist.mjs';
 
@@ -99,4 +99,15 @@ export async function coinsShown(page, selector) {
 export async function unnamedButtons(page) {
   const tree = await page.locator('body').ariaSnapshot();
   return tree.split('\n').filter((line) => /^\s*- button\s*(:|$)/.test(line));
+}
+
+/** A category's number of levels, read from its question list as the app counts them. */
+export function levelsOf(code) {
+  const text = readFileSync(new URL(`../src/content/bank/${code}.tsv`, import.meta.url), 'utf8');
+  return Math.floor(text.split('\n').filter((line) => line && !line.startsWith('#')).length / 5);
+}
+
+/** The percentage text a category row shows at `level` of `levels`. */
+export function percentText(level, levels) {
+  return `${(Math.floor((level / levels) * 1000 + 0.5 + 1e-9) / 10).toFixed(1)}%`;
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
-import { coinsShown, launch, openPhone, stored, storedSoon, unnamedButtons, visibleScreen } from './harness.mjs';
+import { coinsShown, launch, levelsOf, openPhone, percentText, stored, storedSoon, unnamedButtons, visibleScreen } from './harness.mjs';
 
 let app;
 before(async () => (app = await launch()));
@@ -69,8 +69,8 @@ describe('playing a level', () => {
     await dialog.getByRole('button', { name: 'Menu' }).click();
     await page.getByText('+100 coins added!').waitFor();
     const row = visibleScreen(page, 'app-categories').locator('[data-cat="ART"]');
-    await row.getByText('2 / 2').waitFor();
-    assert.equal(await row.locator('.category-card__percent').textContent(), '50.0%');
+    await row.getByText(`2 / ${levelsOf('ART')}`).waitFor();
+    assert.equal(await row.locator('.category-card__percent').textContent(), percentText(1, levelsOf('ART')));
     await storedSoon(page, (r) => r.coins === 100 && r.ART.level === 1 && r.gamesPlayed === 1);
     await phone.done();
   });
@@ -160,7 +160,8 @@ describe('playing a level', () => {
   });
 
   it('clears the last level of a category, offers Rate, and Reset starts it again after a confirm', async () => {
-    const phone = await openPhone(app, { stored: { TENNIS: { level: 1, cleared: false } } });
+    const last = levelsOf('TENNIS') - 1;
+    const phone = await openPhone(app, { stored: { TENNIS: { level: last, cleared: false } } });
     const { page } = phone;
     await startLevel(page, 'TENNIS', 'Tennis');
     for (let n = 1; n <= 5; n++) await answer(page, n, true);
@@ -170,11 +171,11 @@ describe('playing a level', () => {
     await dialog.getByRole('button', { name: 'Rate' }).waitFor();
     await dialog.getByRole('button', { name: 'Home' }).click();
     await page.getByRole('button', { name: 'START' }).waitFor();
-    await storedSoon(page, (r) => r.TENNIS.cleared === true && r.TENNIS.level === 1 && r.coins === 1100);
+    await storedSoon(page, (r) => r.TENNIS.cleared === true && r.TENNIS.level === last && r.coins === 1100);
     await page.getByRole('button', { name: 'START' }).click();
     const row = visibleScreen(page, 'app-categories').locator('[data-cat="TENNIS"]');
     await row.getByText('100.0%').waitFor();
-    assert.equal(await row.locator('.category-card__level').textContent(), '2 / 2');
+    assert.equal(await row.locator('.category-card__level').textContent(), `${last + 1} / ${last + 1}`);
 
     const questions = [];
     page.once('dialog', (d) => {
@@ -189,7 +190,7 @@ describe('playing a level', () => {
       d.accept();
     });
     await row.getByRole('button', { name: 'Reset Tennis' }).click();
-    await row.getByText('1 / 2').waitFor();
+    await row.getByText(`1 / ${last + 1}`).waitFor();
     assert.equal(await row.locator('.category-card__percent').textContent(), '0.0%');
     assert.equal(await row.getByRole('button', { name: 'Play Tennis' }).count(), 1);
     assert.deepEqual(questions, Array(2).fill('Do you want to reset levels of this category and start again?'));

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { coinsShown, launch, openPhone, storedSoon, unnamedButtons, visibleScreen } from './harness.mjs';
+import { coinsShown, launch, levelsOf, openPhone, storedSoon, unnamedButtons, visibleScreen } from './harness.mjs';
 
 let app;
 before(async () => (app = await launch()));
@@ -97,14 +97,14 @@ describe('the app shell', () => {
 
   it('starts on whatever record it finds, keeping the good fields of a damaged one', async () => {
     const phone = await openPhone(app, {
-      stored: { coins: -40, sound: 'yes', gamesPlayed: 3, ART: { level: 2, cleared: 'no' }, favorites: [{ index: 'x' }, { index: 2, date: 'May 1, 2026' }], mystery: 1 },
+      stored: { coins: -40, sound: 'yes', gamesPlayed: 3, ART: { level: 999, cleared: 'no' }, favorites: [{ index: 'x' }, { index: 2, date: 'May 1, 2026' }], mystery: 1 },
     });
     const { page } = phone;
     await page.goto('/');
     await page.getByRole('button', { name: 'START' }).click();
     const art = visibleScreen(page, 'app-categories').locator('[data-cat="ART"]');
     // A level past the end of the list is brought back to the last level.
-    await art.getByText('2 / 2').waitFor();
+    await art.getByText(`${levelsOf('ART')} / ${levelsOf('ART')}`).waitFor();
     assert.equal(await coinsShown(page, 'app-categories'), 1000);
     const record = await storedSoon(page, () => true);
     assert.equal(record.mystery, 1);
