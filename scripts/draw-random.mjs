@@ -1,10 +1,14 @@
-// Draws the RANDOM list from the other categories' lists: two rows from each, regraded for
-// RANDOM's scale (1 to 3) and laid out as two runs of rising difficulty. Each row keeps its own
-// category label. Run it when the source lists change, then review the diff before committing.
+// Draws the RANDOM list from the other categories' lists: about ten rows from each, spread over
+// each list so they span its difficulty, regraded to RANDOM's scale (1 to 3) and laid out as two
+// runs that each rise from grade 1 to grade 3. Every row keeps its own category label (and key, so
+// a picture question keeps its picture). Deterministic; review the diff before committing.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseRows } from '../src/content/bank-rules.ts';
 import { bankDir, readBankFiles } from './content-files.mjs';
+
+const TARGET = 600;
+const PER_CATEGORY = 10;
 
 function seeded(seed) {
   let s = seed >>> 0;
@@ -24,19 +28,29 @@ const mix = (list) => {
   }
   return out;
 };
-const regrade = (row, grade) => {
+const gradeOf = (row) => Math.min(3, Math.max(1, Number(row.split('\t')[2])));
+const regrade = (row) => {
   const f = row.split('\t');
-  f[2] = String(grade);
+  f[2] = String(gradeOf(row));
   return f.join('\t');
 };
+/** `n` positions spread evenly over a list of `length`, so the picks span easy to hard. */
+const spread = (length, n) => Array.from({ length: Math.min(n, length) }, (_, i) => Math.floor(((i + 0.5) * length) / Math.min(n, length)));
 
-const sources = readBankFiles().filter((f) => f.code !== 'RANDOM').map((f) => parseRows(f.text).map((r) => r.row));
-// From each list one easier row and one harder row, spread over both runs.
-const easy = mix(sources.map((rows) => regrade(rows[2], 1)));
-const hard = mix(sources.map((rows) => regrade(rows[Math.min(7, rows.length - 1)], 2)));
-const extra = mix(sources.map((rows) => regrade(rows[4], 1))).slice(0, (5 - ((easy.length + hard.length) % 5)) % 5);
-const half = (list) => Math.ceil(list.length / 2);
-const runOne = [...easy.slice(0, half(easy)), ...hard.slice(0, half(hard))];
-const runTwo = [...extra, ...easy.slice(half(easy)), ...hard.slice(half(hard))];
-writeFileSync(join(bankDir, 'RANDOM.tsv'), [...runOne, ...runTwo].join('\n') + '\n');
-console.log(`RANDOM: ${runOne.length + runTwo.length} rows`);
+const sources = readBankFiles()
+  .filter((f) => f.code !== 'RANDOM')
+  .map((f) => parseRows(f.text).map((r) => r.row));
+const runs = [[], []];
+sources.forEach((rows, c) => {
+  spread(rows.length, PER_CATEGORY).forEach((at, i) => runs[(i + c) % 2].push(regrade(rows[at])));
+});
+// Top up to the target from the longest lists, from rows not picked yet.
+const picked = new Set([...runs[0], ...runs[1]].map((r) => r.split('\t').slice(3).join('\t')));
+const spare = mix(sources.filter((rows) => rows.length > 3 * PER_CATEGORY).flat().filter((r) => !picked.has(r.split('\t').slice(3).join('\t'))));
+while (runs[0].length + runs[1].length < TARGET && spare.length) runs[(runs[0].length + runs[1].length) % 2].push(regrade(spare.pop()));
+// Within each run: every grade-1 row, then grade 2, then grade 3, categories mixed.
+const rise = (run) => [1, 2, 3].flatMap((g) => mix(run.filter((r) => gradeOf(r) === g)));
+const list = [...rise(runs[0]), ...rise(runs[1])];
+const whole = list.slice(0, list.length - (list.length % 5));
+writeFileSync(join(bankDir, 'RANDOM.tsv'), whole.join('\n') + '\n');
+console.log(`RANDOM: ${whole.length} rows in two runs`);
