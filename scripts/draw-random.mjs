@@ -6,28 +6,13 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseRows } from '../src/content/bank-rules.ts';
 import { bankDir, readBankFiles } from './content-files.mjs';
+import { seeded, shuffler } from './seeded-random.mjs';
 
 const TARGET = 600;
 const PER_CATEGORY = 10;
 
-function seeded(seed) {
-  let s = seed >>> 0;
-  return () => {
-    let t = (s = (s + 0x6d2b79f5) >>> 0);
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 const draw = seeded(2026);
-const mix = (list) => {
-  const out = [...list];
-  for (let i = out.length - 1; i > 0; i--) {
-    const j = Math.floor(draw() * (i + 1));
-    [out[i], out[j]] = [out[j], out[i]];
-  }
-  return out;
-};
+const mix = shuffler(draw);
 const gradeOf = (row) => Math.min(3, Math.max(1, Number(row.split('\t')[2])));
 const regrade = (row) => {
   const f = row.split('\t');
