@@ -90,3 +90,29 @@ export const rankOf = new Map(RANKING.map((c, i) => [c, i]));
 
 /** The raw countries-list record of a member. */
 export const recordOf = (code) => COUNTRIES[code];
+
+// Names that take "the" inside a sentence ("the capital of the Netherlands").
+const TAKES_THE = new Set('US GB NL PH AE DO CZ CF CD CG BS GM MV SC SB MH KM VA'.split(' '));
+/** The name as it reads inside a sentence. */
+export const inSentence = (code) => (TAKES_THE.has(code) ? `the ${nameOf(code)}` : nameOf(code));
+
+/**
+ * `n` picks from `pool` (codes), leaning towards entries whose fame rank is near `code`'s, so an
+ * easy question is not paired with names nobody has heard of.
+ */
+export function nearInFame(code, pool, n, draw) {
+  if (pool.length < n) fail(`${code}: only ${pool.length} possible wrong answers`);
+  const picked = [];
+  while (picked.length < n) {
+    const left = pool.filter((c) => !picked.includes(c));
+    const weights = left.map((c) => 1 / (1 + Math.abs(rankOf.get(c) - rankOf.get(code)) / 15));
+    let x = draw() * weights.reduce((a, b) => a + b, 0);
+    let i = 0;
+    while (i < left.length - 1 && (x -= weights[i]) >= 0) i++;
+    picked.push(left[i]);
+  }
+  return picked;
+}
+
+/** The other members of `code`'s region. */
+export const neighboursOf = (code) => REGIONS[regionOf.get(code)].split(' ').filter((c) => c !== code);
