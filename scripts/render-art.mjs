@@ -11,10 +11,10 @@ import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync, constants as Z } from 'node:zlib';
+import { emojiSvg } from './fluent-emoji.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
-const EMOJI = require('@iconify-json/fluent-emoji-flat/icons.json');
 
 const VIOLET = '#7b00bb';
 
@@ -112,24 +112,6 @@ const GAME_ART = {
 };
 
 // ---------------------------------------------------------------- SVG input
-
-function emojiSvg(name) {
-  let icon = EMOJI.icons[name];
-  const alias = EMOJI.aliases?.[name];
-  if (!icon && alias) {
-    // Only plain aliases; flips/rotations would need extra transforms.
-    if (Object.keys(alias).some((k) => k !== 'parent')) {
-      throw new Error(`Fluent Emoji Flat "${name}" is a transformed alias; pick another name`);
-    }
-    icon = EMOJI.icons[alias.parent];
-  }
-  if (!icon) throw new Error(`Fluent Emoji Flat has no icon named "${name}"`);
-  const w = icon.width ?? EMOJI.width ?? 32;
-  const h = icon.height ?? EMOJI.height ?? 32;
-  const left = icon.left ?? EMOJI.left ?? 0;
-  const top = icon.top ?? EMOJI.top ?? 0;
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${left} ${top} ${w} ${h}" width="${w}" height="${h}">${icon.body}</svg>`;
-}
 
 const readArt = (file) => readFileSync(join(ROOT, 'art', file), 'utf8');
 
