@@ -111,3 +111,18 @@ export function levelsOf(code) {
 export function percentText(level, levels) {
   return `${(Math.floor((level / levels) * 1000 + 0.5 + 1e-9) / 10).toFixed(1)}%`;
 }
+
+/** The quiz screen on top. */
+export const quiz = (page) => visibleScreen(page, 'app-main');
+
+/** The answer button whose text is exactly `text`. */
+export const option = (page, text) =>
+  quiz(page)
+    .locator('.option')
+    .filter({ has: page.locator('.option__text', { hasText: new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) }) });
+
+/** Waits for question n with its answers live. */
+export async function counter(page, n) {
+  await quiz(page).getByText(` Question : ${n} / 5 `).waitFor();
+  await quiz(page).locator('.options[aria-busy="false"]').waitFor();
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
-import { coinsShown, launch, levelsOf, openPhone, percentText, stored, storedSoon, unnamedButtons, visibleScreen } from './harness.mjs';
+import { coinsShown, counter, launch, levelsOf, openPhone, option, percentText, quiz, stored, storedSoon, unnamedButtons, visibleScreen } from './harness.mjs';
 
 let app;
 before(async () => (app = await launch()));
@@ -16,17 +16,9 @@ for (const file of readdirSync(new URL('../src/content/bank/', import.meta.url))
   }
 }
 
-const quiz = (page) => visibleScreen(page, 'app-main');
-const option = (page, text) => quiz(page).locator('.option').filter({ has: page.locator('.option__text', { hasText: new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) }) });
 
 async function questionText(page) {
   return (await quiz(page).locator('.card__question').textContent()).trim();
-}
-
-/** Waits for question n with its answers live. */
-async function counter(page, n) {
-  await quiz(page).getByText(` Question : ${n} / 5 `).waitFor();
-  await quiz(page).locator('.options[aria-busy="false"]').waitFor();
 }
 
 /** Answers the question on screen rightly (or wrongly) and waits for what follows. */
