@@ -27,7 +27,8 @@ describe('the content in the app', () => {
     });
     assert.equal(plan.length, 60);
     const record = Object.fromEntries(plan.map(({ code, level }) => [code, { level, cleared: false }]));
-    const phone = await openPhone(app, { stored: record });
+    // Sixty games in a row would bring interstitials; without their pictures none is shown.
+    const phone = await openPhone(app, { stored: record, blockAds: true });
     const { page } = phone;
     await page.goto('/categories');
 
