@@ -1,8 +1,7 @@
 // Builds generated questions of Capital Cities (keys CAPITA201 to CAPITA350): the capital of a
-// country, a capital's country, and the capitals of Canada's provinces and territories and
-// Australia's states. Merged by grade into src/content/bank/CAPITALCITIES.tsv; re-running
-// replaces its own rows only. Capitals come from countries-list (MIT), with the spellings and
-// the sub-national capitals our own. Seeded, so the output is the same on every run.
+// country, a capital's country, and the capitals of provinces, states and nations within countries.
+// Merged by grade into src/content/bank/CAPITALCITIES.tsv; re-running replaces its own rows only.
+// Capitals come from countries-list (MIT), with the spellings and the regional capitals our own. Seeded, so the output is the same on every run.
 // Usage (from the repo root): npx node scripts/gen-capitals.mjs
 
 import { writeRows } from './bank-merge.mjs';
@@ -17,8 +16,9 @@ const COUNT = 150;
 // Countries whose capital the hand-written questions already ask, in either direction.
 const ASKED = 'JP CA ES AU TR IS NZ MA NG BR CH AR PL KR CN IN MX KE NO TH PE VN CO PK EE ET MN PH RO VE UA SA NA BT PY BF SI KG LA MG SR GR DE';
 // Left out: a capital that is disputed or shared between cities (Bolivia, South Africa, the
-// Netherlands, Israel, Palestine, Ivory Coast, Sri Lanka, Eswatini, Nauru), or one named like its country.
-const LEFT_OUT = 'BO ZA NL IL PS CI LK SZ NR KI MC VA SM SG LU DJ KW PA GT SV ST AD';
+// Netherlands, Israel, Palestine, Ivory Coast, Sri Lanka, Eswatini, Nauru), and Equatorial Guinea,
+// which is moving its capital to Ciudad de la Paz. Capitals named like their country are left out below.
+const LEFT_OUT = 'BO ZA NL IL PS CI LK SZ NR KI GQ';
 
 // Our spelling where it differs from the data, and the big city players mistake for the capital.
 const CAPITAL = { AG: "St. John's", MM: 'Naypyidaw', US: 'Washington, D.C.', TL: 'Dili', YE: "Sana'a", MV: 'Malé' };
@@ -27,16 +27,16 @@ const TRAP = {
   ID: 'Surabaya', BD: 'Chittagong', MY: 'George Town', AE: 'Dubai', QA: 'Al Rayyan', OM: 'Salalah', TZ: 'Dar es Salaam',
   CM: 'Douala', BJ: 'Cotonou', MM: 'Yangon', MW: 'Blantyre', CD: 'Lubumbashi', NP: 'Pokhara', IE: 'Cork',
   DK: 'Aarhus', SE: 'Gothenburg', FI: 'Tampere', BE: 'Antwerp', AT: 'Salzburg', CZ: 'Brno', HU: 'Debrecen',
-  UY: 'Punta del Este', EC: 'Guayaquil', CL: 'Valparaíso', CU: 'Santiago de Cuba', SY: 'Aleppo', IQ: 'Basra',
+  UY: 'Punta del Este', EC: 'Guayaquil', CL: 'Concepción', CR: 'Cartago', CU: 'Santiago de Cuba', SY: 'Aleppo', IQ: 'Basra',
   BY: 'Gomel', KZ: 'Almaty', UZ: 'Samarkand', TM: 'Türkmenabat', AZ: 'Ganja', GE: 'Batumi', BZ: 'Belize City',
   NI: 'León', HN: 'San Pedro Sula', PG: 'Lae', MZ: 'Beira', AO: 'Huambo', LY: 'Benghazi', TN: 'Sfax', DZ: 'Oran',
   SN: 'Touba', GH: 'Kumasi', KP: 'Hamhung', LB: 'Tripoli', JO: 'Zarqa', IR: 'Isfahan', AF: 'Kandahar',
 };
 
-// Sub-national capitals, ours: [region, country phrase, capital, grade, wrong answers].
+// Capitals of states, provinces and nations within countries, ours: [region, what it is, capital,
+// grade, wrong answers].
 const REGION_CAPITALS = [
   ['Ontario', 'Canadian province', 'Toronto', 1, ['Ottawa', 'Hamilton', 'London']],
-  ['Quebec', 'Canadian province', 'Quebec City', 2, ['Montreal', 'Gatineau', 'Sherbrooke']],
   ['British Columbia', 'Canadian province', 'Victoria', 2, ['Vancouver', 'Kelowna', 'Surrey']],
   ['Alberta', 'Canadian province', 'Edmonton', 2, ['Calgary', 'Red Deer', 'Lethbridge']],
   ['Manitoba', 'Canadian province', 'Winnipeg', 2, ['Brandon', 'Regina', 'Thunder Bay']],
@@ -55,6 +55,10 @@ const REGION_CAPITALS = [
   ['South Australia', 'Australian state', 'Adelaide', 2, ['Mount Gambier', 'Whyalla', 'Port Augusta']],
   ['Tasmania', 'Australian state', 'Hobart', 2, ['Launceston', 'Devonport', 'Burnie']],
   ['the Northern Territory', 'Australian territory', 'Darwin', 2, ['Alice Springs', 'Katherine', 'Tennant Creek']],
+  ['Wales', 'nation of the United Kingdom', 'Cardiff', 1, ['Swansea', 'Newport', 'Wrexham']],
+  ['Northern Ireland', 'part of the United Kingdom', 'Belfast', 1, ['Derry', 'Lisburn', 'Newry']],
+  ['Bavaria', 'German state', 'Munich', 2, ['Nuremberg', 'Augsburg', 'Regensburg']],
+  ['Catalonia', 'Spanish region', 'Barcelona', 2, ['Girona', 'Tarragona', 'Lleida']],
 ];
 
 const FORWARD = [
@@ -77,16 +81,26 @@ const capitalOf = (code) => {
 const CONFUSABLE = [['JM', 'VC']];
 const confusable = (a, b) => CONFUSABLE.some(([x, y]) => (a === x && b === y) || (a === y && b === x));
 
-const countries = RANKING.filter((c) => !skip.has(c));
+// A capital that shares a word with its country's name (Tunis, Kuwait City, Guinea-Bissau) gives
+// itself away in either direction.
+const words = (name) => name.toLowerCase().split(/[\s-]+/).filter((w) => w.length >= 4);
+const namedAlike = (code) => words(capitalOf(code)).some((w) => nameOf(code).toLowerCase().includes(w)) || words(nameOf(code)).some((w) => capitalOf(code).toLowerCase().includes(w));
+// Georgia the country, not the US state.
+const inText = (code) => (code === 'GE' ? 'the country of Georgia' : inSentence(code));
+const GRADE = { GE: 2, LT: 2 };
+const countries = RANKING.filter((c) => !skip.has(c) && !namedAlike(c));
 const reverseFrom = countries.length - Math.max(0, COUNT - REGION_CAPITALS.length - Math.floor(countries.length * 0.7));
 const rows = [];
 countries.forEach((code, i) => {
-  const pool = neighboursOf(code).filter((c) => !confusable(c, code) && !['VA', 'MC', 'SM', 'SG'].includes(c));
-  const grade = 1 + Math.min(2, Math.floor((rankOf.get(code) * 3) / RANKING.length));
+  const region = neighboursOf(code).filter((c) => !confusable(c, code) && !namedAlike(c));
+  // Famous capitals beside an obscure one would answer it by elimination.
+  const distance = (c) => Math.abs(rankOf.get(c) - rankOf.get(code));
+  const pool = [...region].sort((a, b) => distance(a) - distance(b)).filter((c, i) => i < 3 || distance(c) <= 60);
+  const grade = GRADE[code] ?? 1 + Math.min(2, Math.floor((rankOf.get(code) * 3) / RANKING.length));
   if (i < reverseFrom) {
     const wrong = nearInFame(code, pool, TRAP[code] ? 2 : 3, draw).map(capitalOf);
     if (TRAP[code]) wrong.unshift(TRAP[code]);
-    rows.push({ grade, text: FORWARD[i % FORWARD.length].replace('{c}', inSentence(code)), wrong, right: capitalOf(code) });
+    rows.push({ grade, text: FORWARD[i % FORWARD.length].replace('{c}', inText(code)), wrong, right: capitalOf(code) });
   } else {
     const wrong = nearInFame(code, pool, 3, draw).map(nameOf);
     rows.push({ grade, text: REVERSE[i % REVERSE.length].replace('{k}', capitalOf(code)), wrong, right: nameOf(code) });
