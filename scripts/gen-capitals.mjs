@@ -1,7 +1,8 @@
 // Builds generated questions of Capital Cities (keys CAPITA201 to CAPITA350): the capital of a
 // country, a capital's country, and the capitals of provinces, states and nations within countries.
 // Merged by grade into src/content/bank/CAPITALCITIES.tsv; re-running replaces its own rows only.
-// Capitals come from countries-list (MIT), with the spellings and the regional capitals our own. Seeded, so the output is the same on every run.
+// Capitals come from countries-list (MIT), with the spellings and the regional capitals our own.
+// Seeded, so the output is the same on every run.
 // Usage (from the repo root): npx node scripts/gen-capitals.mjs
 
 import { writeRows } from './bank-merge.mjs';
