@@ -6,9 +6,9 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { mergeByGrade } from '../src/content/bank-order.ts';
 import { bankDir } from './content-files.mjs';
 
-const gradeOf = (row) => Number(row.split('\t')[2]);
 const keyOf = (row) => row.split('\t')[0];
 
 /** Rows of a list file, blank lines dropped. Comment lines stay with the row that follows them. */
@@ -24,24 +24,6 @@ function readList(text) {
     }
   }
   return { rows, trailing: pending };
-}
-
-/** `kept` and `added` merged: grade order, and within a grade the added rows spread evenly among the kept ones. */
-export function mergeByGrade(kept, added) {
-  const grades = [...new Set([...kept, ...added].map((r) => gradeOf(r.row)))].sort((a, b) => a - b);
-  return grades.flatMap((g) => {
-    const a = kept.filter((r) => gradeOf(r.row) === g);
-    const b = added.filter((r) => gradeOf(r.row) === g);
-    const out = [];
-    let i = 0;
-    let j = 0;
-    // Take from whichever list is further behind its share of the grade.
-    while (i < a.length || j < b.length) {
-      if (j >= b.length || (i < a.length && (i + 0.5) / a.length <= (j + 0.5) / b.length)) out.push(a[i++]);
-      else out.push(b[j++]);
-    }
-    return out;
-  });
 }
 
 /**

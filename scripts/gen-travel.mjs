@@ -59,7 +59,8 @@ for (const code of RANKING) for (const p of phoneOf(code)) phoneUsers.set(p, (ph
 const dialling = RANKING.filter((c) => phoneOf(c).length === 1 && phoneUsers.get(phoneOf(c)[0]) === 1).slice(0, 40);
 const DIAL_TEXT = ['Which country has the international dialling code +{p}?', 'Calling from abroad, you dial +{p} to reach which country?'];
 dialling.forEach((code, i) => {
-  const pool = neighboursOf(code).filter((c) => !['VA', 'SM', 'MC'].includes(c));
+  // Palestinian numbers are also reached through Israel's +972, so Palestine is never a wrong answer.
+  const pool = neighboursOf(code).filter((c) => !['VA', 'SM', 'MC', 'PS'].includes(c));
   add(gradeByFame(code, 2, 15, 0), DIAL_TEXT[i % 2].replace('{p}', phoneOf(code)[0]), nearInFame(code, pool, 3, draw).map(nameOf), nameOf(code));
 });
 

@@ -53,6 +53,16 @@ describe('content check', () => {
     expect(check([zero, { code: 'ART', file: 'bank/ART.tsv', text: five('ART') }])[0]).toContain('must be one digit 1 to 3');
   });
 
+  it('wants each list to rise in grade, and RANDOM to rise in two runs', () => {
+    const graded = (prefix: string, grades: number[]) => grades.map((g, i) => row(`${prefix}${i}0`, `Question ${i}?`, undefined, String(g))).join('\n') + '\n';
+    const art = (grades: number[]) => ({ code: 'ART', file: 'bank/ART.tsv', text: graded('ART', grades) });
+    const randomOf = (grades: number[]) => ({ ...random, text: graded('RND', grades) });
+    expect(check([random, art([0, 0, 1, 2, 3])])).toEqual([]);
+    expect(check([random, art([0, 1, 2, 1, 3])])).toEqual(['bank/ART.tsv:4: grade falls from 2 to 1; a list rises from easy to hard']);
+    expect(check([randomOf([1, 3, 1, 2, 3]), art([0, 1, 1, 2, 2])])).toEqual([]);
+    expect(check([randomOf([1, 3, 1, 3, 2]), art([0, 1, 1, 2, 2])])).toEqual(['bank/RANDOM.tsv:5: grade falls from 3 to 2; a list rises from easy to hard (in two runs)']);
+  });
+
   it('numbers rows by their line in the file, past comments and blank lines', () => {
     expect(parseRows('# note\n\nA\r\nB\n').map((r) => [r.line, r.row])).toEqual([
       [3, 'A'],

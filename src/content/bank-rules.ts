@@ -67,6 +67,9 @@ export function checkBank({ files, codes, images, icons }: BankCheckInput): Prob
     const rows = parseRows(f.text);
     if (rows.length === 0 || rows.length % 5 !== 0) add(0, `has ${rows.length} rows; a list needs a multiple of 5 (at least 5)`);
     const seen = new Map<string, number>();
+    // A list rises from easy to hard; RANDOM is two such runs.
+    let falls = f.code === 'RANDOM' ? 1 : 0;
+    let lastGrade = -1;
     for (const { line, row, intendedRepeat } of rows) {
       if (row.includes('"')) add(line, 'literal double quote (write a backtick instead)');
       const fields = row.split('\t');
@@ -78,6 +81,10 @@ export function checkBank({ files, codes, images, icons }: BankCheckInput): Prob
       if (!KEY.test(key)) add(line, `key "${key}" must be 3 to 10 letters and digits`);
       const grades = f.code === 'RANDOM' ? /^[1-3]$/ : /^[0-3]$/;
       if (!grades.test(grade)) add(line, `grade "${grade}" must be one digit ${f.code === 'RANDOM' ? '1 to 3' : '0 to 3'}`);
+      else {
+        if (Number(grade) < lastGrade && falls-- <= 0) add(line, `grade falls from ${lastGrade} to ${grade}; a list rises from easy to hard${f.code === 'RANDOM' ? ' (in two runs)' : ''}`);
+        lastGrade = Number(grade);
+      }
       if (label === '') add(line, 'empty category label');
       if (question.trim() === '') add(line, 'empty question');
       if ([w1, w2, w3, answer].some((a) => a.trim() === '')) add(line, 'empty answer');
