@@ -23,7 +23,10 @@ import { StoreService } from '../state/store.service';
 import { WheelService } from './wheel.service';
 
 export const HOME_TICKER_MS = 7000;
-/** The bank and facts load once Home is up, so the first screen never waits for them. */
+/**
+ * The facts load once Home is built, and the bank once Home is on screen, so the first screen never
+ * waits for either and parsing the bank does not compete with Home's entrance.
+ */
 export const CONTENT_PRELOAD_MS = 300;
 export const ADDED_TEXT = 'Added to favorites';
 export const REMOVED_TEXT = 'Removed from favorites';
@@ -72,15 +75,18 @@ export class HomePage implements ViewDidEnter, ViewWillLeave {
   readonly factText = computed(() => (this.data.factsReady() ? this.data.facts[this.view().factIndex] ?? '' : ''));
   readonly wheelLive = computed(() => this.view().dailyReward || this.smartAd.isRewardedLoaded());
 
+  private bankRequested = false;
+
   constructor() {
-    void this.clock.delay(CONTENT_PRELOAD_MS).then(() => {
-      this.data.loadBank().catch(() => undefined);
-      this.data.loadFacts().catch(() => undefined);
-    });
+    void this.clock.delay(CONTENT_PRELOAD_MS).then(() => this.data.loadFacts().catch(() => undefined));
     void this.checkDailyNotifications();
   }
 
   ionViewDidEnter(): void {
+    if (!this.bankRequested) {
+      this.bankRequested = true;
+      void this.clock.delay(CONTENT_PRELOAD_MS).then(() => this.data.loadBank().catch(() => undefined));
+    }
     this.subscribeToRewardSpin();
     this.animation.startInfiniteAnimation(HOME_TICKER_MS);
     this.subscription = this.backButton.claim(1, () => this.onBackButton());
