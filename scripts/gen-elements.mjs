@@ -105,7 +105,9 @@ elements
 const families = Object.keys(FAMILIES);
 for (const [family, symbols] of Object.entries(FAMILIES)) {
   symbols.split(' ').forEach((s, i) => {
-    const others = mix(families.filter((f) => f !== family)).slice(0, 3);
+    // Lanthanides and actinides are often called inner transition metals: never offer that answer.
+    const inner = family === 'Lanthanides' || family === 'Actinides';
+    const others = mix(families.filter((f) => f !== family && !(inner && f === 'Transition metals'))).slice(0, 3);
     const text = i % 2 ? `Which family of elements does ${el(s).name.toLowerCase()} belong to?` : `${el(s).name} is one of which group of elements?`;
     add(FAMILY_GRADE[family], text, others, family);
   });
