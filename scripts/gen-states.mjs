@@ -48,9 +48,10 @@ const citiesOf = (abbr) => (CITIES[abbr] ?? fail(`no cities for ${abbr}`)).split
 const capitalOf = (abbr) => (abbr === 'MN' ? 'St. Paul' : states.get(abbr).capital);
 
 // Capitals the hand-written questions ask are left to them; those states get a largest-city
-// question instead, as do some where the capital is a small city.
-const LARGEST_CITY_GRADES = ['NY CA IL WA', 'AK NM FL MI PA NV LA', 'ND KY MD OR WI MO'];
-const CAPITAL_GRADES = ['AZ CO GA HI MA TX TN IN OH UT OK', 'AL AR CT ID IA MN MS NJ NC RI VA', 'DE KS ME MT NE NH SC SD VT WV WY'];
+// question instead, as do some where the capital is a small city. Indianapolis, Oklahoma City and
+// New York City are left out: they spell out their state's name.
+const LARGEST_CITY_GRADES = ['CA IL WA OR', 'AK NM FL MI PA NV LA', 'ND KY MD WI MO'];
+const CAPITAL_GRADES = ['AZ CO GA HI MA TX TN OH UT', 'AL AR CT ID IA MN MS NJ NC RI VA', 'DE KS ME MT NE NH SC SD VT WV WY'];
 
 const draw = seeded(50);
 const mix = shuffler(draw);
@@ -94,8 +95,8 @@ function comparisons(count, measure, margin, text) {
   }
   if (made < count) fail(`only ${made} comparisons`);
 }
-comparisons(25, (a) => states.get(a).area.value, 1.25, 'Which of these is largest in total area, water included: {list}?');
-comparisons(25, (a) => states.get(a).population.count, 1.3, 'In 2018, which of these states had the most people: {list}?');
+comparisons(27, (a) => states.get(a).area.value, 1.25, 'Which of these is largest in total area, water included: {list}?');
+comparisons(26, (a) => states.get(a).population.count, 1.3, 'In 2018, which of these states had the most people: {list}?');
 
 const ordered = [1, 2, 3].flatMap((g) => mix(rows.filter((r) => r.grade === g)));
 const lines = ordered.map((r, i) => [`USGEOG${FIRST + i}`, LABEL, r.grade, r.text, ...r.wrong, r.right].join('\t'));
