@@ -69,9 +69,9 @@ if (countryRows.length !== 40) fail(`${countryRows.length} country outlines, exp
 // ---------------------------------------------------------------- states
 
 const STATE_GRADES = [
-  'FL TX CA MI AK HI OK LA ID NV NY MA NJ ME WA KY TN',
-  'OR UT WV MN MO VA NC SC GA AL MS AR NE WI IA PA MD',
-  'AZ NM CO WY ND SD KS MT IN IL OH VT NH CT RI DE',
+  'FL TX CA MI AK HI OK LA ID NV NY MA NJ ME WA AZ TN',
+  'OR UT WV MN MO VA NC SC GA AL MS AR NE WI IA PA MD KY',
+  'NM CO WY ND SD KS MT IN IL OH VT NH CT RI DE',
 ];
 // The four census regions, named in the question so an outline is not a guess among fifty.
 const STATE_REGIONS = {
