@@ -140,10 +140,54 @@ const rows = chosen.map((code, i) => {
 
 // ---------------------------------------------------------------- rendering
 
+// Two flags use SVG features the renderer drops, so they are rewritten into plain shapes first.
+const REWRITES = {
+  // The 50 stars are markers on the vertices of one path: place a star at each vertex instead.
+  US: (svg) => {
+    const star = /<marker[^>]*>\s*<path fill="#fff" d="([^"]+)"\/>\s*<\/marker>/.exec(svg)?.[1] ?? fail('US: star marker not found');
+    const track = /<path fill="none" marker-mid="url\(#us-a\)" d="([^"]+)"\/>/.exec(svg)?.[1] ?? fail('US: star track not found');
+    const points = midVertices(track);
+    if (points.length !== 50) fail(`US: ${points.length} stars, expected 50`);
+    const stars = points.map(([x, y]) => `<path fill="#fff" transform="translate(${x} ${y})" d="${star}"/>`).join('');
+    return svg.replace(/<marker[\s\S]*<\/marker>\s*<path fill="none" marker-mid[^>]*\/>/, stars);
+  },
+  // The stars are drawn at a scale of 0.00005, too small for the renderer: scale the path itself.
+  TJ: (svg) =>
+    svg.replace(/d="(m301930[^"]+)" transform="scale\(\.00005\)"/, (_, d) => {
+      const scaled = d.replace(/-?\d+(\.\d+)?/g, (n) => String(Math.round(Number(n) * 5) / 100000));
+      return `d="${scaled}"`;
+    }),
+};
+
+/** The vertices of a path of m/l/h/L/z commands other than its first and last, as marker-mid sees them. */
+function midVertices(d) {
+  const tokens = d.match(/[a-zA-Z]|-?\d+(\.\d+)?/g);
+  const points = [];
+  let x = 0;
+  let y = 0;
+  let command = '';
+  for (let i = 0; i < tokens.length; ) {
+    if (/[a-zA-Z]/.test(tokens[i])) command = tokens[i++];
+    if (command === 'z' || command === 'Z') {
+      points.push([0, 0]);
+      continue;
+    }
+    const relative = command === command.toLowerCase();
+    if (command.toLowerCase() === 'h') x = (relative ? x : 0) + Number(tokens[i++]);
+    else {
+      const nx = Number(tokens[i++]);
+      const ny = Number(tokens[i++]);
+      [x, y] = relative ? [x + nx, y + ny] : [nx, ny];
+    }
+    points.push([x, y]);
+  }
+  return points.slice(1, -1);
+}
+
 function renderFlag(code) {
   const file = join(FLAG_DIR, `${code.toLowerCase()}.svg`);
   if (!existsSync(file)) fail(`flag-icons has no 4x3 flag for ${code}`);
-  const svg = readFileSync(file, 'utf8');
+  const svg = (REWRITES[code] ?? ((s) => s))(readFileSync(file, 'utf8'));
   if (!/viewBox="0 0 640 480"/.test(svg)) fail(`${code}: flag is not 640x480`);
   const img = new Resvg(svg, {
     fitTo: { mode: 'width', value: WIDTH },
