@@ -47,6 +47,31 @@ export function writeRows(code, rows, owns = () => false) {
   return merged.length;
 }
 
+/** A generator's list of questions, refusing any whose four answers are not distinct. */
+export function questionList() {
+  const questions = [];
+  const add = (grade, text, wrong, right) => {
+    if (new Set([...wrong, right]).size !== 4) throw new Error(`answers repeat in: ${text}`);
+    questions.push({ grade, text, wrong, right });
+  };
+  return { questions, add };
+}
+
+/**
+ * Writes a generator's questions (`{ grade, text, wrong, right }`) into `code`'s list as keys
+ * `prefix` + `first`, `first` + 1, ...: easiest first, shuffled within a grade by `mix`. With
+ * more than `count` questions it drops evenly along the list, so the grade mix stays. Replaces the
+ * generator's earlier rows (its prefix with a number from `first` up) and reports what it wrote.
+ */
+export function writeGenerated({ code, label, prefix, first, count, mix }, questions) {
+  const ordered = [1, 2, 3].flatMap((g) => mix(questions.filter((q) => q.grade === g)));
+  if (ordered.length < count) throw new Error(`${code}: only ${ordered.length} questions, ${count} wanted`);
+  const kept = Array.from({ length: count }, (_, i) => ordered[Math.floor((i * ordered.length) / count)]);
+  const lines = kept.map((q, i) => [`${prefix}${first + i}`, label, q.grade, q.text, ...q.wrong, q.right].join('\t'));
+  const own = (key) => key.startsWith(prefix) && /^\d+$/.test(key.slice(prefix.length)) && Number(key.slice(prefix.length)) >= first;
+  console.log(`${code}: ${writeRows(code, lines, own)} rows, ${lines.length} generated of ${ordered.length} possible`);
+}
+
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const [code, ...batches] = process.argv.slice(2);
   if (!code || batches.length === 0) {

@@ -5,7 +5,7 @@
 // Seeded, so the output is the same on every run.
 // Usage (from the repo root): npx node scripts/gen-capitals.mjs
 
-import { writeRows } from './bank-merge.mjs';
+import { writeGenerated } from './bank-merge.mjs';
 import { RANKING, fail, inSentence, nameOf, nearInFame, neighboursOf, rankOf, recordOf } from './country-tables.mjs';
 import { seeded, shuffler } from './seeded-random.mjs';
 
@@ -115,9 +115,4 @@ for (const r of rows) {
   if (new Set(answers).size !== 4) fail(`answers repeat in: ${r.text}`);
 }
 
-// Easiest first; keys number the rows in that order.
-const ordered = [1, 2, 3].flatMap((g) => mix(rows.filter((r) => r.grade === g))).slice(0, COUNT);
-if (ordered.length < COUNT) fail(`only ${ordered.length} rows`);
-const lines = ordered.map((r, i) => [`CAPITA${FIRST + i}`, LABEL, r.grade, r.text, ...r.wrong, r.right].join('\t'));
-const own = (key) => /^CAPITA\d+$/.test(key) && Number(key.slice(6)) >= FIRST;
-console.log(`${CODE}: ${writeRows(CODE, lines, own)} rows, ${lines.length} generated`);
+writeGenerated({ code: CODE, label: LABEL, prefix: 'CAPITA', first: FIRST, count: COUNT, mix }, rows);

@@ -6,7 +6,7 @@
 // Usage (from the repo root): npx node scripts/gen-elements.mjs
 
 import { createRequire } from 'node:module';
-import { writeRows } from './bank-merge.mjs';
+import { questionList, writeGenerated } from './bank-merge.mjs';
 import { seeded, shuffler } from './seeded-random.mjs';
 
 const require = createRequire(import.meta.url);
@@ -68,11 +68,7 @@ function nearIn(pool, z, n) {
   return picked;
 }
 
-const rows = [];
-const add = (grade, text, wrong, right) => {
-  if (new Set([...wrong, right]).size !== 4) fail(`answers repeat in: ${text}`);
-  rows.push({ grade, text, wrong, right });
-};
+const { questions: rows, add } = questionList();
 
 // Symbols: one direction per element, alternating, so no row gives away another.
 const symbolPool = mix(elements.filter((e) => e.z <= 94 && !ASKED_SYMBOL.has(e.symbol)));
@@ -113,10 +109,4 @@ for (const [family, symbols] of Object.entries(FAMILIES)) {
   });
 }
 
-const ordered = [1, 2, 3].flatMap((g) => mix(rows.filter((r) => r.grade === g)));
-if (ordered.length < COUNT) fail(`only ${ordered.length} rows`);
-// Keep the grade mix when trimming: drop evenly across the list.
-const keep = Array.from({ length: COUNT }, (_, i) => ordered[Math.floor((i * ordered.length) / COUNT)]);
-const lines = keep.map((r, i) => [`CHEMIS${FIRST + i}`, LABEL, r.grade, r.text, ...r.wrong, r.right].join('\t'));
-const own = (key) => /^CHEMIS\d+$/.test(key) && Number(key.slice(6)) >= FIRST;
-console.log(`${CODE}: ${writeRows(CODE, lines, own)} rows, ${lines.length} generated of ${ordered.length} possible`);
+writeGenerated({ code: CODE, label: LABEL, prefix: 'CHEMIS', first: FIRST, count: COUNT, mix }, rows);

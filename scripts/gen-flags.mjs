@@ -10,7 +10,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { writeRows } from './bank-merge.mjs';
-import { MEMBERS, REGIONS, RANKING, fail, nameOf, rankOf, regionOf } from './country-tables.mjs';
+import { MEMBERS, REGIONS, RANKING, fail, nameOf, nearInFame, regionOf } from './country-tables.mjs';
 import { HEIGHT, WIDTH, encodePng, onWhite, quantise } from './picture-png.mjs';
 import { seeded, shuffler } from './seeded-random.mjs';
 
@@ -106,22 +106,8 @@ for (const group of LOOKALIKES) {
 const draw = seeded(150);
 const mix = shuffler(draw);
 
-// Wrong answers lean towards countries about as well known as the right one,
-// so an easy flag is not paired with names nobody has heard of.
-function wrongAnswers(code) {
-  const pool = REGIONS[regionOf.get(code)].split(' ').filter((c) => !alike.get(code).has(c));
-  if (pool.length < 3) fail(`${code}: only ${pool.length} possible wrong answers in its region`);
-  const picked = [];
-  while (picked.length < 3) {
-    const left = pool.filter((c) => !picked.includes(c));
-    const weights = left.map((c) => 1 / (1 + Math.abs(rankOf.get(c) - rankOf.get(code)) / 15));
-    let x = draw() * weights.reduce((a, b) => a + b, 0);
-    let i = 0;
-    while (i < left.length - 1 && (x -= weights[i]) >= 0) i++;
-    picked.push(left[i]);
-  }
-  return picked;
-}
+// Wrong answers from the same region, never a lookalike, about as well known as the right one.
+const wrongAnswers = (code) => nearInFame(code, REGIONS[regionOf.get(code)].split(' ').filter((c) => !alike.get(code).has(c)), 3, draw);
 
 const chosen = RANKING.slice(0, COUNT);
 const phrasingOrder = new Map(Object.keys(REGIONS).map((r) => [r, mix(PHRASINGS.map((_, i) => i))]));

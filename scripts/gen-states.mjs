@@ -6,7 +6,7 @@
 // Usage (from the repo root): npx node scripts/gen-states.mjs
 
 import { createRequire } from 'node:module';
-import { writeRows } from './bank-merge.mjs';
+import { questionList, writeGenerated } from './bank-merge.mjs';
 import { seeded, shuffler } from './seeded-random.mjs';
 
 const require = createRequire(import.meta.url);
@@ -15,6 +15,7 @@ const { usaStatesFull } = require('typed-usa-states/dist/states-full');
 const CODE = 'USGEOGRAPHY';
 const LABEL = 'US Geography';
 const FIRST = 201;
+const COUNT = 100;
 const fail = (msg) => {
   throw new Error(msg);
 };
@@ -55,11 +56,7 @@ const CAPITAL_GRADES = ['AZ CO GA HI MA TX TN OH UT', 'AL AR CT ID IA MN MS NJ N
 
 const draw = seeded(50);
 const mix = shuffler(draw);
-const rows = [];
-const add = (grade, text, wrong, right) => {
-  if (new Set([...wrong, right]).size !== 4) fail(`answers repeat in: ${text}`);
-  rows.push({ grade, text, wrong, right });
-};
+const { questions: rows, add } = questionList();
 
 const CAPITAL_TEXT = ['What is the capital of {s}?', 'Which city is the state capital of {s}?', 'The capital of {s} is which city?'];
 CAPITAL_GRADES.forEach((codes, g) =>
@@ -98,7 +95,4 @@ function comparisons(count, measure, margin, text) {
 comparisons(27, (a) => states.get(a).area.value, 1.25, 'Which of these is largest in total area, water included: {list}?');
 comparisons(26, (a) => states.get(a).population.count, 1.3, 'In 2018, which of these states had the most people: {list}?');
 
-const ordered = [1, 2, 3].flatMap((g) => mix(rows.filter((r) => r.grade === g)));
-const lines = ordered.map((r, i) => [`USGEOG${FIRST + i}`, LABEL, r.grade, r.text, ...r.wrong, r.right].join('\t'));
-const own = (key) => /^USGEOG\d+$/.test(key) && Number(key.slice(6)) >= FIRST;
-console.log(`${CODE}: ${writeRows(CODE, lines, own)} rows, ${lines.length} generated`);
+writeGenerated({ code: CODE, label: LABEL, prefix: 'USGEOG', first: FIRST, count: COUNT, mix }, rows);

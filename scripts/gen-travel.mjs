@@ -4,7 +4,7 @@
 // replaces its own rows only. Seeded, so the output is the same on every run.
 // Usage (from the repo root): npx node scripts/gen-travel.mjs
 
-import { writeRows } from './bank-merge.mjs';
+import { questionList, writeGenerated } from './bank-merge.mjs';
 import { RANKING, fail, inSentence, nameOf, nearInFame, neighboursOf, rankOf, recordOf } from './country-tables.mjs';
 import { seeded, shuffler } from './seeded-random.mjs';
 
@@ -15,11 +15,7 @@ const COUNT = 150;
 
 const draw = seeded(350);
 const mix = shuffler(draw);
-const rows = [];
-const add = (grade, text, wrong, right) => {
-  if (new Set([...wrong, right]).size !== 4) fail(`answers repeat in: ${text}`);
-  rows.push({ grade, text, wrong, right });
-};
+const { questions: rows, add } = questionList();
 /** Grade from fame rank: the best-known `top` countries get grade `easiest`, the next `second` one more. */
 const gradeByFame = (code, easiest, top, second) => {
   const rank = rankOf.get(code);
@@ -97,9 +93,4 @@ AIRPORTS.forEach((a, i) => {
 
 // ---------------------------------------------------------------- output
 
-const ordered = [1, 2, 3].flatMap((g) => mix(rows.filter((r) => r.grade === g)));
-if (ordered.length < COUNT) fail(`only ${ordered.length} rows`);
-const keep = Array.from({ length: COUNT }, (_, i) => ordered[Math.floor((i * ordered.length) / COUNT)]);
-const lines = keep.map((r, i) => [`TRAVEL${FIRST + i}`, LABEL, r.grade, r.text, ...r.wrong, r.right].join('\t'));
-const own = (key) => /^TRAVEL\d+$/.test(key) && Number(key.slice(6)) >= FIRST;
-console.log(`${CODE}: ${writeRows(CODE, lines, own)} rows, ${lines.length} generated of ${ordered.length} possible`);
+writeGenerated({ code: CODE, label: LABEL, prefix: 'TRAVEL', first: FIRST, count: COUNT, mix }, rows);
