@@ -51,7 +51,7 @@ async function playEach(part, record) {
       if (!rows.some((r) => r[0].includes('FTUXPIC')) || n === 5) break;
       await option(page, answerOf.get(question)).click();
     }
-    await quiz(page).getByRole('button', { name: 'Back' }).click();
+    await quiz(page).getByRole('button', { name: 'Back', exact: true }).click();
     await visibleScreen(page, 'app-categories').getByText(' Categories ').waitFor();
   }
   await phone.done();

@@ -97,7 +97,7 @@ describe('Home and the daily loop', () => {
     assert.equal(await screen.locator('.card-fact').count(), 0);
     await storedSoon(page, (r) => r.favorites.length === 0 && r.fact.fave === false);
 
-    await screen.getByRole('button', { name: 'Back' }).click();
+    await screen.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByRole('button', { name: 'Fact of the day' }).click();
     await fact.getByRole('button', { name: 'Favorite' }).waitFor();
     await phone.done();

@@ -89,7 +89,7 @@ describe('playing a level', () => {
     await failed.getByRole('button', { name: 'Retry' }).click();
     await failed.waitFor({ state: 'detached' });
     await counter(page, 1);
-    await quiz(page).getByRole('button', { name: 'Back' }).click();
+    await quiz(page).getByRole('button', { name: 'Back', exact: true }).click();
     await visibleScreen(page, 'app-categories').getByText(' Categories ').waitFor();
     // The retry's game is counted in memory; it is stored with the next save of any kind.
     const record = await stored(page);
@@ -214,14 +214,14 @@ describe('playing a level', () => {
     await page.waitForTimeout(3600); // the ads have loaded
     await visibleScreen(page, 'app-categories').getByRole('button', { name: 'Play Food' }).click();
     await counter(page, 1);
-    await quiz(page).getByRole('button', { name: 'Back' }).click();
+    await quiz(page).getByRole('button', { name: 'Back', exact: true }).click();
     const ad = page.getByRole('dialog', { name: 'Advertisement' });
     await ad.waitFor();
     await ad.getByRole('button', { name: 'Close ad' }).click();
     await ad.waitFor({ state: 'detached' });
     await visibleScreen(page, 'app-categories').getByRole('button', { name: 'Play Food' }).click();
     await counter(page, 1);
-    await quiz(page).getByRole('button', { name: 'Back' }).click();
+    await quiz(page).getByRole('button', { name: 'Back', exact: true }).click();
     await visibleScreen(page, 'app-categories').getByText(' Categories ').waitFor();
     await page.waitForTimeout(500);
     assert.equal(await page.getByRole('dialog', { name: 'Advertisement' }).count(), 0, 'the seventh game shows none');

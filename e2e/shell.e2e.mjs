@@ -42,15 +42,15 @@ describe('the app shell', () => {
     await quiz.getByText(' Level 1 ').waitFor();
     assert.match(page.url(), /\/main\/BASEBALL\/blue$/);
 
-    await quiz.getByRole('button', { name: 'Back' }).click();
+    await quiz.getByRole('button', { name: 'Back', exact: true }).click();
     await page.waitForURL(/\/categories$/);
-    await visibleScreen(page, 'app-categories').getByRole('button', { name: 'Back' }).click();
+    await visibleScreen(page, 'app-categories').getByRole('button', { name: 'Back', exact: true }).click();
     await page.waitForURL(/\/home$/);
 
     await page.getByRole('button', { name: 'Favorite facts' }).click();
     const favourite = visibleScreen(page, 'app-favourite');
     await favourite.getByText(' Favorite facts ').waitFor();
-    await favourite.getByRole('button', { name: 'Back' }).click();
+    await favourite.getByRole('button', { name: 'Back', exact: true }).click();
     await page.waitForURL(/\/home$/);
     await page.getByRole('button', { name: 'START' }).waitFor();
     await phone.done();
