@@ -1,7 +1,7 @@
 // Pictures for picture questions: 320x240 RGB, encoded as the smallest PNG of a few
 // filter and palette choices. No timestamps or text chunks, so the bytes depend on the
 // pixels only and re-running a generator rewrites identical files.
-import { deflateSync, constants as Z } from 'node:zlib';
+import { SIGNATURE, chunk, ihdr, smallestIdat } from './png-chunks.mjs';
 
 export const WIDTH = 320;
 export const HEIGHT = 240;
@@ -22,85 +22,6 @@ export function onWhite(rgba) {
   }
   return rgb;
 }
-
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-function paeth(a, b, c) {
-  const p = a + b - c;
-  const pa = Math.abs(p - a);
-  const pb = Math.abs(p - b);
-  const pc = Math.abs(p - c);
-  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
-}
-// Filter type `mode` on every row, or 5 for the per-row cheapest filter.
-function filtered(rows, bpp, mode) {
-  const stride = rows[0].length + 1;
-  const out = Buffer.alloc(stride * rows.length);
-  const tmp = Buffer.alloc(stride);
-  const apply = (type, row, prev, dst) => {
-    dst[0] = type;
-    for (let i = 0; i < row.length; i++) {
-      const a = i >= bpp ? row[i - bpp] : 0;
-      const b = prev ? prev[i] : 0;
-      const c = prev && i >= bpp ? prev[i - bpp] : 0;
-      const pred = [0, a, b, (a + b) >> 1, paeth(a, b, c)][type];
-      dst[i + 1] = (row[i] - pred) & 0xff;
-    }
-  };
-  rows.forEach((row, y) => {
-    const prev = y > 0 ? rows[y - 1] : null;
-    const dst = out.subarray(y * stride, (y + 1) * stride);
-    if (mode < 5) return apply(mode, row, prev, dst);
-    let best = Infinity;
-    for (let t = 0; t < 5; t++) {
-      apply(t, row, prev, tmp);
-      let sum = 0;
-      for (let i = 1; i < stride; i++) sum += tmp[i] < 128 ? tmp[i] : 256 - tmp[i];
-      if (sum < best) {
-        best = sum;
-        tmp.copy(dst);
-      }
-    }
-  });
-  return out;
-}
-function smallestIdat(rows, bpp, modes) {
-  let best = null;
-  for (const mode of modes) {
-    const raw = filtered(rows, bpp, mode);
-    for (const strategy of [Z.Z_DEFAULT_STRATEGY, Z.Z_FILTERED]) {
-      const z = deflateSync(raw, { level: 9, memLevel: 9, strategy });
-      if (!best || z.length < best.length) best = z;
-    }
-  }
-  return best;
-}
-function header(depth, colourType) {
-  const b = Buffer.alloc(13);
-  b.writeUInt32BE(WIDTH, 0);
-  b.writeUInt32BE(HEIGHT, 4);
-  b[8] = depth;
-  b[9] = colourType;
-  return b;
-}
-const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 // Flags with detailed emblems have thousands of anti-aliased shades. Down to
 // 256 colours they look the same at this size and shrink severalfold. The
@@ -164,7 +85,7 @@ export function encodePng(rgb) {
   const rowsOf = (bytesPerRow, fill) => Array.from({ length: HEIGHT }, (_, y) => fill(y, Buffer.alloc(bytesPerRow)));
   const trueColour = rowsOf(WIDTH * 3, (y, row) => (rgb.copy(row, 0, y * WIDTH * 3, (y + 1) * WIDTH * 3), row));
   const candidates = [
-    Buffer.concat([SIGNATURE, chunk('IHDR', header(8, 2)), chunk('IDAT', smallestIdat(trueColour, 3, [0, 1, 2, 3, 4, 5])), chunk('IEND', Buffer.alloc(0))]),
+    Buffer.concat([SIGNATURE, chunk('IHDR', ihdr(WIDTH, HEIGHT, 8, 2)), chunk('IDAT', smallestIdat(trueColour, 3, [0, 1, 2, 3, 4, 5])), chunk('IEND', Buffer.alloc(0))]),
   ];
   const colourAt = (p) => (rgb[p * 3] << 16) | (rgb[p * 3 + 1] << 8) | rgb[p * 3 + 2];
   const colours = new Set();
@@ -180,7 +101,7 @@ export function encodePng(rgb) {
     });
     const plte = Buffer.alloc(palette.length * 3);
     palette.forEach((c, i) => plte.writeUIntBE(c, i * 3, 3));
-    candidates.push(Buffer.concat([SIGNATURE, chunk('IHDR', header(depth, 3)), chunk('PLTE', plte), chunk('IDAT', smallestIdat(rows, 1, [0, 5])), chunk('IEND', Buffer.alloc(0))]));
+    candidates.push(Buffer.concat([SIGNATURE, chunk('IHDR', ihdr(WIDTH, HEIGHT, depth, 3)), chunk('PLTE', plte), chunk('IDAT', smallestIdat(rows, 1, [0, 5])), chunk('IEND', Buffer.alloc(0))]));
   }
   return candidates.reduce((a, b) => (b.length < a.length ? b : a));
 }
